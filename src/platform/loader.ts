@@ -1,0 +1,44 @@
+/** Fetches one of the app's own data sets by name; resolves to its entries, rejects on failure. */
+export interface DataSetLoader {
+  load(name: string, cache: boolean): Promise<Record<string, unknown>>;
+}
+
+export type FetchFn = (url: string, init?: RequestInit) => Promise<Response>;
+
+const DATA_SET_NAME = /^[A-Za-z_]+$/;
+
+export function createFetchLoader(
+  fetchFn: FetchFn = (u, i) => fetch(u, i),
+  base = "data/",
+): DataSetLoader {
+  return {
+    async load(name, cache) {
+      // Only our own data-set stems reach the URL.
+      if (!DATA_SET_NAME.test(name)) throw new Error(`bad data set name: ${name}`);
+      const response = await fetchFn(`${base}${name}.json`, {
+        cache: cache ? "default" : "no-cache",
+      });
+      if (!response.ok) throw new Error(`data set ${name}: HTTP ${response.status}`);
+      const body: unknown = await response.json();
+      if (body === null || typeof body !== "object" || Array.isArray(body)) {
+        throw new Error(`data set ${name}: not an object`);
+      }
+      return body as Record<string, unknown>;
+    },
+  };
+}
+
+/** A loader over in-memory sets, for tests; unknown names fail. */
+export class FakeLoader implements DataSetLoader {
+  calls: { name: string; cache: boolean }[] = [];
+  constructor(private readonly sets: Record<string, Record<string, unknown>> = {}) {}
+  add(name: string, entries: Record<string, unknown>): void {
+    this.sets[name] = entries;
+  }
+  async load(name: string, cache: boolean): Promise<Record<string, unknown>> {
+    this.calls.push({ name, cache });
+    const set = this.sets[name];
+    if (!set) throw new Error(`no data set ${name}`);
+    return structuredClone(set);
+  }
+}

@@ -1,0 +1,52 @@
+/** Window size and control of the screen's scale. */
+export interface Screen {
+  windowSize(): { width: number; height: number };
+  /** Writes the viewport meta text. */
+  setViewport(text: string): void;
+  /**
+   * Desktop browsers ignore the viewport meta, so the layout container is also scaled:
+   * from its top-left corner when it is anchored there, about its centre otherwise.
+   */
+  scaleLayout(container: HTMLElement, scale: number, anchoredTopLeft: boolean): void;
+}
+
+export function createBrowserScreen(win: Window = window): Screen {
+  return {
+    windowSize: () => ({ width: win.innerWidth, height: win.innerHeight }),
+    setViewport(text) {
+      let meta = win.document.querySelector<HTMLMetaElement>('meta[name="viewport"]');
+      if (!meta) {
+        meta = win.document.createElement("meta");
+        meta.name = "viewport";
+        win.document.head.appendChild(meta);
+      }
+      meta.setAttribute("content", text);
+    },
+    scaleLayout(container, scale, anchoredTopLeft) {
+      if (scale === 1) {
+        container.style.transform = "";
+        return;
+      }
+      container.style.transformOrigin = anchoredTopLeft ? "0 0" : "50% 0";
+      container.style.transform = `scale(${scale})`;
+    },
+  };
+}
+
+export class FakeScreen implements Screen {
+  viewport = "";
+  scaled: { scale: number; anchoredTopLeft: boolean } | null = null;
+  constructor(
+    public width: number,
+    public height: number,
+  ) {}
+  windowSize(): { width: number; height: number } {
+    return { width: this.width, height: this.height };
+  }
+  setViewport(text: string): void {
+    this.viewport = text;
+  }
+  scaleLayout(_container: HTMLElement, scale: number, anchoredTopLeft: boolean): void {
+    this.scaled = { scale, anchoredTopLeft };
+  }
+}

@@ -1,0 +1,32 @@
+import type { DataSetLoader } from "../platform/loader";
+import { mergeInto, tableOf } from "./tables";
+
+let loader: DataSetLoader | null = null;
+
+/** Hands the platform's loader to the data-set request; done once at start-up. */
+export function setDataSetLoader(l: DataSetLoader): void {
+  loader = l;
+}
+
+/**
+ * Loads a data set into its table, then runs the continuation. Always asynchronous;
+ * a set that fails to load runs nothing and reports nothing.
+ */
+export function request(dataSet: string, cache: boolean, continuation: () => void): void {
+  const table = tableOf(dataSet);
+  const current = loader;
+  if (!table || !current) return;
+  current
+    .load(dataSet, cache)
+    .then(
+      (entries) => {
+        mergeInto(table, entries);
+        return true;
+      },
+      () => false,
+    )
+    .then((loaded) => {
+      if (loaded) continuation();
+    })
+    .catch(() => undefined);
+}

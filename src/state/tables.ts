@@ -1,0 +1,59 @@
+/** The loaded tables: empty at start, filled only by data sets, never emptied. */
+export type ChordRecord = [id: string, notes: string, formula: string, voicings: string];
+export type ScaleRecord = [id: string, notes: string, formula: string];
+
+export const my_array_chord: Record<string, ChordRecord> = {};
+export const my_array_triad: Record<string, ChordRecord> = {};
+export const my_array_arpeggio: Record<string, ChordRecord> = {};
+export const my_array_chord_find: Record<string, string[]> = {};
+export const my_array_scale: Record<string, ScaleRecord> = {};
+export const my_array_scale_2chords: Record<string, string> = {};
+export const my_array_chord_2scales: Record<string, string> = {};
+
+export type TableName =
+  | "my_array_chord"
+  | "my_array_triad"
+  | "my_array_arpeggio"
+  | "my_array_chord_find"
+  | "my_array_scale"
+  | "my_array_scale_2chords"
+  | "my_array_chord_2scales";
+
+const tables: Record<TableName, Record<string, unknown>> = {
+  my_array_chord,
+  my_array_triad,
+  my_array_arpeggio,
+  my_array_chord_find,
+  my_array_scale,
+  my_array_scale_2chords,
+  my_array_chord_2scales,
+};
+
+/** The table a data set fills, by its stem; null for a name that is not one of ours. */
+export function tableOf(dataSet: string): TableName | null {
+  if (/^chord_(?:[A-G]s?|[A-G]b)$/.test(dataSet)) return "my_array_chord";
+  if (/^sc_(?:[A-G]s?|[A-G]b)$/.test(dataSet)) return "my_array_scale_2chords";
+  if (/^cs_(?:[A-G]s?|[A-G]b)$/.test(dataSet)) return "my_array_chord_2scales";
+  switch (dataSet) {
+    case "triads":
+      return "my_array_triad";
+    case "arpeggio":
+      return "my_array_arpeggio";
+    case "chord_name":
+      return "my_array_chord_find";
+    case "scales":
+      return "my_array_scale";
+    default:
+      return null;
+  }
+}
+
+export function getTable(name: TableName): Record<string, unknown> {
+  return tables[name];
+}
+
+/** Adds the entries to the table, overwriting the same keys. */
+export function mergeInto(name: TableName, entries: Record<string, unknown>): void {
+  const table = tables[name];
+  for (const [key, value] of Object.entries(entries)) table[key] = value;
+}
