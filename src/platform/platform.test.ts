@@ -1,0 +1,80 @@
+// @vitest-environment jsdom
+import { describe, expect, it, vi } from "vitest";
+import { createBrowserBackButton } from "./backButton";
+import { createBrowserDialog } from "./dialog";
+import { createBrowserStore, MemoryStore } from "./store";
+import { createSeededRandom } from "./random";
+import { FakeTimer } from "./timer";
+
+describe("store", () => {
+  it("keeps texts in localStorage under the exact key", () => {
+    const store = createBrowserStore(window);
+    store.setItem("quiz_level", "2");
+    expect(window.localStorage.getItem("quiz_level")).toBe("2");
+    expect(store.getItem("quiz_level")).toBe("2");
+    expect(store.getItem("absent")).toBeNull();
+  });
+
+  it("falls back to memory when storage is refused", () => {
+    const refusing = {
+      get localStorage(): Storage {
+        throw new DOMException("denied", "SecurityError");
+      },
+    } as unknown as Window;
+    const store = createBrowserStore(refusing);
+    expect(store).toBeInstanceOf(MemoryStore);
+    store.setItem("theme", "DarkRed");
+    expect(store.getItem("theme")).toBe("DarkRed");
+  });
+});
+
+describe("confirmation dialog", () => {
+  it("shows message, title and labels as text and reports the 1-based button index", () => {
+    const onResult = vi.fn();
+    createBrowserDialog(document).confirm("<b>Clear?</b>", onResult, "Quiz", ["Cancel", "OK"]);
+    const overlay = document.querySelector(".confirm_overlay");
+    expect(overlay?.querySelector(".confirm_message")?.textContent).toBe("<b>Clear?</b>");
+    expect(overlay?.querySelector("b")).toBeNull();
+    expect(overlay?.querySelector(".confirm_title")?.textContent).toBe("Quiz");
+    const buttons = [...(overlay?.querySelectorAll("button") ?? [])];
+    expect(buttons.map((b) => b.textContent)).toEqual(["Cancel", "OK"]);
+    buttons[1]?.click();
+    expect(onResult).toHaveBeenCalledWith(2);
+    expect(document.querySelector(".confirm_overlay")).toBeNull();
+  });
+});
+
+describe("back button", () => {
+  it("reports Escape and leaves a closed screen on exit", () => {
+    const back = createBrowserBackButton(window);
+    const onBack = vi.fn();
+    back.onBack(onBack);
+    document.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));
+    document.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter" }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    document.body.appendChild(document.createElement("div"));
+    back.exitApp();
+    expect(document.body.children.length).toBe(0);
+  });
+});
+
+describe("timer and random fakes", () => {
+  it("runs a one-shot timer only once its time has passed", () => {
+    const timer = new FakeTimer();
+    const fired = vi.fn();
+    timer.setTimeout(fired, 1000);
+    timer.advance(999);
+    expect(fired).not.toHaveBeenCalled();
+    timer.advance(1);
+    timer.advance(5000);
+    expect(fired).toHaveBeenCalledTimes(1);
+  });
+
+  it("gives a repeatable sequence in [0, 1) for a seed", () => {
+    const a = createSeededRandom(7);
+    const b = createSeededRandom(7);
+    const seq = Array.from({ length: 50 }, () => a.next());
+    expect(seq).toEqual(Array.from({ length: 50 }, () => b.next()));
+    expect(seq.every((x) => x >= 0 && x < 1)).toBe(true);
+  });
+});
