@@ -292,6 +292,13 @@ const rootClasses: DataCheck = {
           `"${chord}" lists both "${s}" and its Lydian Augmented`,
         );
       }
+      if (FLAT_ROOTS.has(root)) {
+        // Only the template lists write flat names under a natural or sharp scale root.
+        for (const s of scales) {
+          const template = s === "C Locrian #2" || typeOf(s) === "Flamenco";
+          p.ok(FLAT_ROOTS.has(rootOf(s)) || template, `"${chord}" lists "${s}"`);
+        }
+      }
       if (NATURAL_ROOTS.includes(root)) {
         for (const [sharp, flat] of TWIN_ROOTS) {
           const a = scales.filter((s) => rootOf(s) === sharp);

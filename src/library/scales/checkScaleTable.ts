@@ -1,6 +1,6 @@
 import type { DataCheck } from "../dataSet";
 import { my_array_key } from "../../vocabulary/roots";
-import { pitchClass } from "../pitch";
+import { LETTERS, letterIndex, naturalPitch, pitchClass } from "../pitch";
 import { Problems, readScaleTable, SCALE_NAMES_IN_ORDER, TWIN_ROOTS } from "./checkTools";
 import { SCALE_TYPE_TABLE } from "./fixtures/scaleTypeTable";
 
@@ -183,6 +183,24 @@ const NEIGHBOUR_LETTER: readonly (readonly [scale: string, degree: string, writt
   ["Db Altered", "b4", "F"],
 ];
 
+/** Every alteration of two or more that occurs: the letter the degree asks for, the alteration, the name written. */
+const NEIGHBOUR_CASES = [
+  "C+2 D",
+  "D+2 E",
+  "E+2 F#",
+  "F+2 G",
+  "G+2 A",
+  "A+2 B",
+  "B+2 C#",
+  "F+3 G#",
+  "A-2 G",
+  "B-2 A",
+  "C-2 Bb",
+  "D-2 C",
+  "E-2 D",
+  "G-2 F",
+];
+
 const spellings: DataCheck = {
   name: "scales: spelled examples and neighbouring-letter cases",
   run(read) {
@@ -195,6 +213,20 @@ const spellings: DataCheck = {
       const at = row ? degreesOf(row.formula).indexOf(degree) : -1;
       p.eq(`the ${degree} of "${scale}"`, row?.notes[at], written);
     }
+    const met = new Set<string>();
+    for (const [name, row] of table) {
+      const root = name.slice(0, name.indexOf(" "));
+      degreesOf(row.formula).forEach((degree, i) => {
+        const letter = LETTERS[
+          (letterIndex(root[0] as string) + Number(degree.replace(/[b#]/g, "")) - 1) % 7
+        ] as string;
+        const note = row.notes[i] ?? "";
+        const alteration = ((pitchClass(note) - naturalPitch(letter) + 18) % 12) - 6;
+        if (Math.abs(alteration) >= 2)
+          met.add(`${letter}${alteration > 0 ? "+" : ""}${alteration} ${note}`);
+      });
+    }
+    p.eq("neighbouring-letter cases met", [...met].sort(), [...NEIGHBOUR_CASES].sort());
     p.eq('formula of "B Jewish"', table.get("B Jewish")?.formula, "[1,2,3,4,#5,6,7]");
     return p.messages;
   },
