@@ -2,22 +2,8 @@ import { my_array_key } from "../../vocabulary/roots";
 import type { DataCheck } from "../dataSet";
 import { pitchClass } from "../pitch";
 import { storedChords, TABLE_ROOTS, type StoredChord } from "./checkSupport";
-import { startPosFor, type ParsedVoicingLine } from "./voicingLine";
 import { STANDARD_OPEN_PITCH, standardPitch } from "./standardTuning";
-
-/** Strings that sound in a line, low string first: open or fretted. */
-export function soundingStrings(line: ParsedVoicingLine): number[] {
-  return [1, 2, 3, 4, 5, 6].filter((s) => !line.muted.includes(s));
-}
-
-/** Pitch class a sounding string plays in a line. */
-export function stringPitch(line: ParsedVoicingLine, s: number): number {
-  return standardPitch(s, line.items.find((i) => i.string === s)?.fret ?? 0);
-}
-
-export function openStringsOf(line: ParsedVoicingLine): number[] {
-  return soundingStrings(line).filter((s) => !line.items.some((i) => i.string === s));
-}
+import { openStringsOf, soundingStrings, startPosFor, type ParsedVoicingLine } from "./voicingLine";
 
 function lineProblems(chord: StoredChord, line: ParsedVoicingLine, where: string): string[] {
   const problems: string[] = [];

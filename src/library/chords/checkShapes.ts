@@ -1,7 +1,6 @@
 import { my_array_chord_type } from "../../vocabulary/chordTypes";
 import { my_array_key } from "../../vocabulary/roots";
 import type { DataCheck } from "../dataSet";
-import { openStringsOf } from "./checkLines";
 import {
   compareTally,
   expectEqual,
@@ -17,7 +16,7 @@ import { voicingLines } from "./records";
 import { LINE_TABLE_ROOTS, lineTokens, shapePlacements } from "./shapeRoute";
 import { LOWEST_FRET_ORDER } from "./templates";
 import { templateFingerings } from "./templateRoute";
-import { lineFingering } from "./voicingLine";
+import { lineFingering, openStringsOf } from "./voicingLine";
 
 const sorted = (keys: string[]) => [...keys].sort().join("\n");
 

@@ -3,7 +3,6 @@ import { formulaDegrees } from "../chordFormulas";
 import { degreeInterval } from "../chordNaming";
 import type { DataCheck } from "../dataSet";
 import { pitchClass } from "../pitch";
-import { soundingStrings, stringPitch } from "./checkLines";
 import {
   compareTally,
   expectEqual,
@@ -17,7 +16,7 @@ import {
   TEMPLATE_ROOT_LINE_COUNTS,
   TEMPLATE_ROOT_MUTE_LINES,
 } from "./expectations";
-import type { ParsedVoicingLine } from "./voicingLine";
+import { soundingStrings, stringPitch, type ParsedVoicingLine } from "./voicingLine";
 
 /** Rows of two or more items that all carry one finger. */
 export function barreRows(line: ParsedVoicingLine) {

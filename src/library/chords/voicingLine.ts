@@ -1,4 +1,5 @@
 import { highestFret, lowestFret, type Fingering, type FrettedString } from "./fingering";
+import { standardPitch } from "./standardTuning";
 
 /** A voicing item as stored: finger, string, note name, and the fret its row lies on. */
 export interface VoicingItem extends FrettedString {
@@ -77,4 +78,24 @@ export function writeVoicingLine(f: Fingering, noteName: (item: FrettedString) =
     );
   }
   return [muteLine, String(start), ...rows].join(";");
+}
+
+/** Strings that sound in a line, low string first: open or fretted. */
+export function soundingStrings(line: ParsedVoicingLine): number[] {
+  return [1, 2, 3, 4, 5, 6].filter((s) => !line.muted.includes(s));
+}
+
+/** Pitch class a sounding string plays in a line. */
+export function stringPitch(line: ParsedVoicingLine, s: number): number {
+  return standardPitch(s, line.items.find((i) => i.string === s)?.fret ?? 0);
+}
+
+/** Strings neither muted nor fretted. */
+export function openStringsOf(line: ParsedVoicingLine): number[] {
+  return soundingStrings(line).filter((s) => !line.items.some((i) => i.string === s));
+}
+
+/** The distinct pitch classes a line sounds in standard tuning, open strings included. */
+export function soundedPitchClasses(line: ParsedVoicingLine): number[] {
+  return [...new Set(soundingStrings(line).map((s) => stringPitch(line, s)))];
 }
