@@ -1,3 +1,4 @@
+import { SHARP_NAMES } from "../pitch";
 /** Semitones above the root for every formula degree that a scale or a chord formula uses. */
 const DEGREE_PITCH: Readonly<Record<string, number>> = Object.freeze({
   "1": 0,
@@ -34,20 +35,7 @@ export function degreePitch(degree: string): number {
 }
 
 /** Names for the pitches 0 to 11: relation lists write chord roots with one of these sets. */
-export const sharp_note_names: readonly string[] = Object.freeze([
-  "C",
-  "C#",
-  "D",
-  "D#",
-  "E",
-  "F",
-  "F#",
-  "G",
-  "G#",
-  "A",
-  "A#",
-  "B",
-]);
+export const sharp_note_names: readonly string[] = SHARP_NAMES;
 export const flat_note_names: readonly string[] = Object.freeze([
   "C",
   "Db",
