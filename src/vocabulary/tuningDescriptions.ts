@@ -13,7 +13,7 @@ const text = (...paragraphs: string[]): string => paragraphs.join(DESCRIPTION_PA
 export const TUNING_DESCRIPTIONS: Readonly<Record<string, string>> = Object.freeze({
   t1: text(
     "Standard tuning, E A D G B E from the lowest string to the highest, is the tuning nearly all chord books, tab and lessons assume. Neighbouring strings are a perfect fourth apart except G and B, a major third apart; that one irregular step lets the familiar open shapes of C, A, G, E and D fall under the fingers and puts the two outer strings two octaves apart, both on E.",
-    "Other tunings are named in a few ways. An open tuning is named after the chord its open strings sound (Open G, Open D Minor), a modal tuning for its modal sound, a chord without a third, and a drop tuning after the string it lowers (Drop D takes the low E down to D). Many are spelled out from the lowest string, as in &quot;DADGAD&quot;; regular tunings are named after the one interval between all strings (All Fourths), instrumental tunings after the instrument they copy (Dobro, Balalaika), and special tunings carry the nicknames their finders gave them.",
+    "Other tunings are named in a few ways. An open tuning is named after the chord its open strings sound (Open G, Open D Minor), a modal tuning after its chord without a third (Modal D sounds Dsus4), a drop tuning after the string it lowers (Drop D takes the low E down to D). Many are spelled out from the lowest string, as in &quot;DADGAD&quot;; regular tunings are named after the one interval between all strings (All Fourths), instrumental tunings after the instrument they copy (Dobro, Balalaika), and special tunings carry the nicknames their finders gave them.",
     "In this app a tuning is written as its six open notes from the lowest string up, in sharp names joined by dots: E.A.D.G.B.E.",
   ),
   t2: text(
@@ -67,7 +67,7 @@ export const TUNING_DESCRIPTIONS: Readonly<Record<string, string>> = Object.free
   ),
   t14: text(
     "Lefty Tuning is standard tuning in reverse order across the neck: E B G D A E in place of E A D G B E. It is what a left-handed player gets by turning a right-handed guitar over without restringing it: the thin high string lies where the thick bass string usually is, and a down strum starts on the treble.",
-    "Every chord and scale shape is mirrored from the usual one, with the major-third step now between the second and third strings from the edge the high E lies on. Several celebrated players learned this way and kept it, finding bends by pulling rather than pushing. It is not the same as the app's left-hand setting, which mirrors the board for a left-handed guitar strung the usual way.",
+    "Every chord and scale shape is mirrored from the usual one, the bass notes now lying on the strings nearest the floor, so ordinary chord charts have to be read upside down. Several celebrated players learned this way and kept it, finding bends by pulling rather than pushing. It is not the same as the app's left-hand setting, which mirrors the board for a left-handed guitar strung the usual way.",
   ),
   t15: text(
     "Overtone Tuning sets the strings to notes of the natural harmonic series of C: C E G A# C D are the fourth to ninth partials of a low C, the A# (B flat) standing in for the seventh partial, which in nature is a little flatter than the tempered note. The steps between strings shrink from a major third to whole steps, as in the series itself.",
@@ -87,19 +87,19 @@ export const TUNING_DESCRIPTIONS: Readonly<Record<string, string>> = Object.free
   ),
   t19: text(
     "All Fourths Tuning makes every interval between strings a perfect fourth: E A D G C F. It is standard tuning with the B and high E strings raised a half step to C and F, which removes the one irregular step between G and B.",
-    "Scale, arpeggio and chord shapes are now the same on every pair of strings, as on a bass guitar, so a pattern learned on the low strings works unchanged on the high ones. Some open chords need new fingerings, and full six-string barres no longer give simple major chords, so players favour compact shapes on three or four strings. The open strings stack fourths, the sound of quartal harmony in modern jazz, and the tuning is popular with jazz and progressive players and with bassists who move to guitar.",
+    "Scale, arpeggio and chord shapes are now the same on every pair of strings, as on a bass guitar, so a pattern learned on the low strings works unchanged on the high ones. Some open chords need new fingerings and the familiar six-string barre shapes no longer fit, so players favour compact shapes on three or four strings. The open strings stack fourths, the sound of quartal harmony in modern jazz, and the tuning is popular with jazz and progressive players and with bassists who move to guitar.",
   ),
   t20: text(
     "Aug Fourths Tuning puts an augmented fourth, the tritone of six frets, between every pair of strings: C F# C F# C F#. Two tritones make an octave, so the tuning holds only two notes and repeats every two strings, the third string being the first an octave higher.",
-    "The open sound is tense and unresolved: the tritone is the interval at the heart of dominant seventh and diminished chords. A fingering learned on two strings works on every other pair an octave higher, which makes the fretboard unusually symmetrical. It is an experimental tuning, used for whole-tone and atonal ideas, modern jazz voicings and studying the fretboard's symmetry.",
+    "The open sound is tense and unresolved: the tritone is the interval at the heart of dominant seventh and diminished chords. A fingering learned on two strings works on the next pair an octave higher, which makes the fretboard unusually symmetrical. It is an experimental tuning, used for whole-tone and atonal ideas, modern jazz voicings and studying the fretboard's symmetry.",
   ),
   t21: text(
     "Mandoguitar Tuning is tuning in fifths, seven frets between every pair of strings: C G D A E B. This is how the violin family and the mandolin are tuned: the four lowest strings match a cello (C G D A), and the four middle strings a mandolin or violin (G D A E).",
-    "Fifths give the widest range of the common regular tunings, almost three octaves across the open strings, and mandolin and fiddle fingerings carry over directly. Chords spread wide: open triads with tenths fall naturally, while close voicings need stretches. The top B asks for a very thin string, so many players who tune in fifths choose a lower note for the top string, such as G.",
+    "Fifths give a far wider range than standard tuning, almost three octaves across the open strings, and mandolin and fiddle fingerings carry over directly. Chords spread wide: open, spaced voicings fall naturally, while close voicings need stretches. The top B asks for a very thin string, so many players who tune in fifths choose a lower note for the top string, such as G.",
   ),
   t22: text(
     "Minor Sixth Tuning is a regular tuning with eight frets, a minor sixth, between every pair of strings: C G# E C G# E. Its notes are those of an augmented triad, as in Major Third Tuning, because a minor sixth is a major third turned upside down; here each step climbs eight frets instead of four.",
-    "The open strings span forty half steps, more than three octaves, so the tuning needs special strings and is mostly of theoretical interest. A barre gives an augmented triad spread very wide, and moving one note by a fret makes a major or minor triad. Scales need large position shifts, since a hand of four frets cannot reach the next string's notes without moving.",
+    "The open strings span forty half steps, more than three octaves, so the tuning needs special strings and is mostly of theoretical interest. A barre gives an augmented triad spread very wide, and moving one note by a fret makes a major or minor triad. Scales need large position shifts, since a hand spanning four frets cannot reach every note between one string and the next.",
   ),
   t23: text(
     "Major Sixth Tuning is a regular tuning with nine frets, a major sixth, between every pair of strings: C A F# D# C A. Its notes are those of a diminished seventh chord, as in Minor Third Tuning, because a major sixth is a minor third turned upside down.",
