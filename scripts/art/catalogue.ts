@@ -22,7 +22,7 @@ export interface ImageSpec {
   height: number;
   format: ImageFormat;
   transparent: boolean;
-  /** Colour step of the PNG re-pack (see png.ts); noisy wood packs far smaller at 4. */
+  /** Colour step of the PNG re-pack (see png.ts); noisy wood packs far smaller at 5. */
   step: number;
   /** The SVG source, or the file whose left-right mirror this image is. */
   draw: (() => string) | { mirrorOf: string };
@@ -44,7 +44,7 @@ export function themeImages(p: Palette): ImageSpec[] {
   ): ImageSpec => ({ file: `${file}.png`, width, height, format: "png", transparent, step, draw });
   const bkgFormat = p.background.format;
   return [
-    png("fretboard", BOARD_WIDTH, BOARD_HEIGHT, () => fretboardSvg(p), false, 4),
+    png("fretboard", BOARD_WIDTH, BOARD_HEIGHT, () => fretboardSvg(p), false, 5),
     png("dots", BOARD_WIDTH, BOARD_HEIGHT, () => inlaysSvg(p)),
     // Left-handed mode runs the fret columns from the right: the inlays flip with them.
     png("dots2", BOARD_WIDTH, BOARD_HEIGHT, { mirrorOf: "dots.png" }),

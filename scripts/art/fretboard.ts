@@ -10,9 +10,13 @@ function grainFilter(id: string, p: Palette, strength: number): string {
   const [fx, fy] = w.grainFrequency;
   // Long dark streaks, lighter flecks between them and fine pores, all stretched along the neck.
   return (
-    `<filter id="${id}" x="0" y="0" width="${BOARD_WIDTH}" height="${BOARD_HEIGHT}" ` +
+    // The region overhangs the board so the warp never pulls in empty pixels at the edges.
+    `<filter id="${id}" x="-64" y="-64" width="${BOARD_WIDTH + 128}" height="${BOARD_HEIGHT + 128}" ` +
     `filterUnits="userSpaceOnUse" color-interpolation-filters="sRGB">` +
-    `<feTurbulence type="fractalNoise" baseFrequency="${fx} ${fy}" numOctaves="4" seed="${w.seed}" result="streakNoise"/>` +
+    `<feTurbulence type="fractalNoise" baseFrequency="${fx} ${fy}" numOctaves="4" seed="${w.seed}" result="straightNoise"/>` +
+    // A slow sideways warp, so the streaks wander as real grain does instead of running ruler-straight.
+    `<feTurbulence type="fractalNoise" baseFrequency="0.004 0.012" numOctaves="2" seed="${w.seed + 3}" result="warp"/>` +
+    `<feDisplacementMap in="straightNoise" in2="warp" scale="28" xChannelSelector="R" yChannelSelector="G" result="streakNoise"/>` +
     tintFromRed(
       w.grain,
       3.2 * strength * w.grainStrength,

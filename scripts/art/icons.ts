@@ -78,7 +78,8 @@ function glyph(p: Palette, name: IconName): string {
       for (const f of fingers)
         out += `<rect x="${f.x - 4}" y="${f.top}" width="8.5" height="${52 - f.top}" rx="4.25" fill="${g}"/>`;
       out += `<rect x="31.5" y="44" width="37" height="32" rx="13" fill="${g}"/>`;
-      out += `<rect x="20" y="44" width="9" height="24" rx="4.5" fill="${g}" transform="rotate(-38 24 62)"/>`;
+      // The thumb leans out from the lower left of the palm.
+      out += `<rect x="26" y="42" width="9" height="26" rx="4.5" fill="${g}" transform="rotate(-36 30.5 66)"/>`;
       // Finger gaps so the hand reads at small sizes.
       for (const x of [40.75, 50.25, 59.5]) out += stroke(`M ${x} 42 L ${x} 50`, cut, 1.6);
       return out;
@@ -107,11 +108,11 @@ function glyph(p: Palette, name: IconName): string {
     case "progression_button":
       // Chords moving on: three steps joined by a rising path.
       return (
-        stroke("M 27 64 L 46 52 L 64 38", g, 4) +
-        stroke(arrowHead(72, 32, Math.atan2(-6, 8), 10), g, 4.5) +
-        `<circle cx="27" cy="64" r="7" fill="${g}"/>` +
-        `<circle cx="46" cy="52" r="7" fill="${g}"/>` +
-        `<circle cx="64" cy="38" r="7" fill="${accent}"/>`
+        stroke("M 24 66 L 41 55 L 58 44 L 72 35", g, 4) +
+        stroke(arrowHead(73, 34, Math.atan2(-9, 14), 11), g, 4.5) +
+        `<circle cx="24" cy="66" r="6.5" fill="${g}"/>` +
+        `<circle cx="41" cy="55" r="6.5" fill="${g}"/>` +
+        `<circle cx="58" cy="44" r="6.5" fill="${accent}"/>`
       );
     case "fav_button_add":
       return (

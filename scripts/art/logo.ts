@@ -36,6 +36,8 @@ export function logoSvg(): string {
     `<rect x="13" y="13" width="230" height="230" rx="49" fill="none" stroke="#f3e7cc" stroke-opacity="0.35" stroke-width="3"/>` +
     `<g filter="url(#shadow)"><path d="${bird}" fill="url(#wing)"/>` +
     `<circle cx="201" cy="87" r="3.6" fill="#141f33"/>` +
-    `<path d="M 150 128 C 160 124 168 120 174 114" fill="none" stroke="#e0513f" stroke-width="5" stroke-linecap="round"/></g>`;
+    // The lark's crest, and the fold where the wing meets the body.
+    `<path d="M 192 80 L 176 71 L 201 77 Z" fill="url(#wing)"/>` +
+    `<path d="M 142 112 C 150 118 160 122 172 122" fill="none" stroke="#c9b48a" stroke-width="3" stroke-linecap="round"/></g>`;
   return svgDocument(LOGO_SIZE, LOGO_SIZE, body);
 }
