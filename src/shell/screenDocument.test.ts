@@ -1,127 +1,12 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
 import type { LayoutName } from "../state/layoutNames";
+import { COMMON_IDS, PHONE_IDS, RECURRING } from "../../tests/e2e/screenIds";
 import { buildLayout } from "./screenDocument";
 
 const build = (layout: LayoutName) => buildLayout(document, layout);
 const ids = (root: Element) => Array.from(root.querySelectorAll("[id]"), (e) => e.id);
 const text = (root: Element, selector: string) => root.querySelector(selector)?.textContent;
-
-/** Ids that recur once per group or flyout; every other id is unique in a layout. */
-const RECURRING = new Set([
-  "show_info",
-  "my_dropbox_recommended",
-  "info_show_info",
-  "info_show_favorites",
-  "info_view_recommended",
-  "flyCloseButton",
-  "flySubmitButton",
-  "flyoutHeaderTitle",
-]);
-
-const BOARD_IDS = [
-  ...Array.from({ length: 15 }, (_, f) => [1, 2, 3, 4, 5, 6].map((s) => `f${f + 1}_no${s}`)).flat(),
-  ...Array.from({ length: 15 }, (_, f) => `bar_${f + 1}`),
-  ...[1, 2, 3, 4, 5, 6].flatMap((s) => [`c${s}`, `z_no${s}`, `str${s}`, `div_tuning_box${s}`]),
-];
-
-const COMMON_IDS = [
-  "chords",
-  "triads",
-  "quiz",
-  "finder",
-  "scales",
-  "arpeggios",
-  "notes",
-  "tunings",
-  "about",
-  "dots",
-  "play_title",
-  "label_title",
-  "position_title",
-  "hand_title",
-  "play_button",
-  "label_button",
-  "position_button",
-  "hand_button",
-  ...["chords", "triads", "scales", "arpeggios", "notes", "tunings", "quiz", "finder"].map(
-    (t) => `igroup_${t}`,
-  ),
-  "keytype_chords",
-  "progressions_chord",
-  "keytype_triads",
-  "progressions_triad",
-  "keytype_scales",
-  "keytype_arpeggios",
-  "new_quiz",
-  "quiz_level",
-  "reset_finder",
-  "switch_key",
-  "show_keys",
-  "show_all_note_s",
-  "show_all_note_b",
-  "my_dropbox_fav_chords",
-  "my_dropbox_fav_triads",
-  "my_dropbox_fav_scales",
-  "my_dropbox_fav_arpeggios",
-  "my_dropbox_guitar_tuning",
-  "my_dropbox_custom_guitar_tuning",
-  "my_dropbox_score",
-  "my_dropbox_answer",
-  "my_dropbox_results",
-  "show_total_tests",
-  "show_correct_answers",
-  "show_wrong_answers",
-  "clear_stats",
-  "flyoutAbout",
-  "version",
-  "select_theme",
-  "flyoutKeyType",
-  "flyoutFretPosition",
-  "flyoutTuningKey",
-  "show_list_chord_type",
-  "show_list_chord_progressions",
-  "show_list_triad_type",
-  "show_list_scale_type",
-  "show_list_arpeggio_type",
-  "btnotepos4",
-  "btnotepos5",
-  ...Array.from({ length: 14 }, (_, i) => `btposition_${i + 1}`),
-  ...[
-    "C",
-    "Cs",
-    "Db",
-    "D",
-    "Ds",
-    "Eb",
-    "E",
-    "F",
-    "Fs",
-    "Gb",
-    "G",
-    "Gs",
-    "Ab",
-    "A",
-    "As",
-    "Bb",
-    "B",
-  ].map((r) => `root_${r}`),
-  ...BOARD_IDS,
-];
-
-const PHONE_IDS = [
-  "flyoutShowInfo",
-  "flyoutInfoContainer",
-  ...["chords", "triads", "scales", "arpeggios", "tunings", "quiz", "finder"].map(
-    (t) => `group_${t}`,
-  ),
-  "view_guitar_tuning",
-  "view_custom_guitar_tuning",
-  "view_my_score",
-  "view_answer",
-  "view_help",
-  "view_results",
-];
 
 describe.each(["ipad", "iphone5", "iphone4"] as const)("the %s layout", (layout) => {
   const root = build(layout);
