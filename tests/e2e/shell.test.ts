@@ -67,6 +67,29 @@ describe("start-up, layouts and themes in the browser", () => {
     await server?.close();
   });
 
+  for (const [width, height, model, box] of [
+    [1280, 720, "iphone5", { x: 0, y: 0, width: 1280, height: 720 }],
+    [1366, 1024, "ipad", { x: 0, y: 0, width: 1365, height: 1024 }],
+    [600, 300, "iphone5", { x: 0, y: 0, width: 533, height: 300 }],
+  ] as const) {
+    it(`a ${width}x${height} desktop window shows ${model} scaled to fill it`, async () => {
+      const { page, errors } = await openPage(browser, server.url, { width, height }, prepare);
+      await started(page);
+      const rect = await page.evaluate((id) => {
+        const r = document.getElementById(id)!.getBoundingClientRect();
+        return {
+          x: Math.round(r.x),
+          y: Math.round(r.y),
+          width: Math.round(r.width),
+          height: Math.round(r.height),
+        };
+      }, model);
+      assert.deepEqual(rect, box);
+      assert.deepEqual(realErrors(errors), []);
+      await page.context().close();
+    });
+  }
+
   for (const layout of LAYOUTS) {
     const phone = layout.name !== "ipad";
 
