@@ -17,7 +17,10 @@ function fakeDist(sheetText: string): string {
   for (const theme of ["DarkRed", "OrangeBlue", "PaperTexture"]) {
     mkdirSync(join(dir, "themes", theme));
     for (const layout of ["ipad", "iphone5", "iphone4"]) {
-      writeFileSync(join(dir, "themes", theme, `${layout}.css`), '@import url("../common/base.css");\n');
+      writeFileSync(
+        join(dir, "themes", theme, `${layout}.css`),
+        '@import url("../common/base.css");\n',
+      );
     }
   }
   return dir;

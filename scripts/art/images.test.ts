@@ -5,7 +5,7 @@ import { NOTE_KINDS, PALETTES, THEMES, contrast } from "./palettes";
 import { decodePng, imageSize, isJpeg, isPng, type Bitmap } from "./png";
 
 const root = join(dirname(new URL(import.meta.url).pathname), "..", "..");
-const themeDir = (theme: string) => join(root, "public", "themes", theme);
+const themeDir = (theme: string) => join(root, "public", "themes", theme, "images");
 
 // The names and sizes the style sheets and the board drawing rely on, written out here rather
 // than taken from the catalogue, so a drawing dropped from the catalogue is caught.

@@ -40,7 +40,11 @@ async function main(): Promise<void> {
         (a, b) => Number(typeof a.draw !== "function") - Number(typeof b.draw !== "function"),
       );
       for (const spec of specs) {
-        const size = await renderOne(page, spec, join(root, THEMES_DIR, theme, spec.file));
+        const size = await renderOne(
+          page,
+          spec,
+          join(root, THEMES_DIR, theme, "images", spec.file),
+        );
         total += size;
         if (size > 100_000) console.log(`  ${theme}/${spec.file} ${(size / 1024).toFixed(0)} KB`);
       }

@@ -83,7 +83,7 @@ describe("start-up", () => {
     expect(document.getElementById("dots")!.className).toBe("dots2");
     expect(document.getElementById("hand_title")!.textContent).toBe("Left");
     expect(document.getElementById("label_button")!.style.backgroundImage).toContain(
-      "themes/PaperTexture/label_button1.png",
+      "themes/PaperTexture/images/label_button1.png",
     );
     expect(platform.loader.calls).toEqual([{ name: "chord_C", cache: false }]);
     // Until the set arrives no tab is highlighted and no group shown.
@@ -161,16 +161,16 @@ describe("theme change", () => {
     const platform = boot();
     platform.ready.fire();
     const cell = document.getElementById("f3_no5")!;
-    cell.style.backgroundImage = 'url("themes/PaperTexture/note2.png")';
+    cell.style.backgroundImage = 'url("themes/PaperTexture/images/note2.png")';
     cell.textContent = "3";
     const plain = document.getElementById("f4_no5")!;
     const marker = document.getElementById("c2")!;
-    marker.style.backgroundImage = 'url("themes/PaperTexture/string_open.png")';
+    marker.style.backgroundImage = 'url("themes/PaperTexture/images/string_open.png")';
     const legend = document.createElement("img");
-    legend.setAttribute("src", "themes/PaperTexture/note3.png");
+    legend.setAttribute("src", "themes/PaperTexture/images/note3.png");
     document.querySelector("#igroup_chords [id='show_info']")!.appendChild(legend);
     const fav = document.querySelector<HTMLElement>("#igroup_chords .fav_button")!;
-    fav.style.backgroundImage = 'url("themes/PaperTexture/fav_button_remove.png")';
+    fav.style.backgroundImage = 'url("themes/PaperTexture/images/fav_button_remove.png")';
     const before = JSON.stringify(array_db);
 
     const select = document.getElementById("select_theme") as HTMLSelectElement;
@@ -191,11 +191,11 @@ describe("theme change", () => {
       l.getAttribute("href"),
     );
     expect(sheets).toContain("themes/DarkRed/ipad.css");
-    expect(cell.style.backgroundImage).toContain("themes/DarkRed/note2.png");
+    expect(cell.style.backgroundImage).toContain("themes/DarkRed/images/note2.png");
     expect(cell.textContent).toBe("3");
     expect(plain.style.backgroundImage).toBe("");
-    expect(marker.style.backgroundImage).toContain("themes/DarkRed/string_open.png");
-    expect(legend.getAttribute("src")).toBe("themes/DarkRed/note3.png");
-    expect(fav.style.backgroundImage).toContain("themes/DarkRed/fav_button_remove.png");
+    expect(marker.style.backgroundImage).toContain("themes/DarkRed/images/string_open.png");
+    expect(legend.getAttribute("src")).toBe("themes/DarkRed/images/note3.png");
+    expect(fav.style.backgroundImage).toContain("themes/DarkRed/images/fav_button_remove.png");
   });
 });

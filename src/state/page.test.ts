@@ -27,7 +27,7 @@ describe("page helpers", () => {
   it("doStartPos records the start fret and clears bars, markers and every cell", () => {
     document.querySelectorAll<HTMLElement>(".bar_style").forEach((b) => (b.style.display = ""));
     const cell = document.getElementById("f15_no6")!;
-    cell.style.backgroundImage = 'url("themes/DarkRed/note.png")';
+    cell.style.backgroundImage = 'url("themes/DarkRed/images/note.png")';
     cell.textContent = "4";
     const topNotes = document.querySelector<HTMLElement>(".div_top_notes")!;
     topNotes.style.display = "";

@@ -33,7 +33,7 @@ export function currentTheme(): string {
 
 /** URL of one of the theme's images, relative to the page. */
 export function themeImageUrl(name: string, theme: string = currentTheme()): string {
-  return `themes/${theme}/${name}.png`;
+  return `themes/${theme}/images/${name}.png`;
 }
 
 export function themeSheetUrl(theme: string, layout: LayoutName): string {

@@ -216,7 +216,7 @@ describe("start-up, layouts and themes in the browser", () => {
         dots: "dots2",
         hand: "Left",
         direction: "row-reverse",
-        label: `url("themes/OrangeBlue/label_button1.png")`,
+        label: `url("themes/OrangeBlue/images/label_button1.png")`,
         sheet: `themes/OrangeBlue/${layout.name}.css`,
         select: "OrangeBlue",
         quiz: "2",
@@ -256,7 +256,7 @@ describe("start-up, layouts and themes in the browser", () => {
         page.evaluate(
           () => getComputedStyle(document.querySelector(".backgroundimage")!).backgroundImage,
         );
-      assert.match(await background(), /themes\/PaperTexture\/fretboard\.png/);
+      assert.match(await background(), /themes\/PaperTexture\/images\/fretboard\.png/);
       await page.click("#about");
       for (const theme of THEMES) {
         await page.selectOption("#select_theme", theme);
