@@ -1,0 +1,57 @@
+/** Chord symbols by chord type, joined by "|" in display order; the first is the type itself. */
+export const my_array_chord_symbol: Readonly<Record<string, string>> = Object.freeze({
+  maj: "maj|major|M",
+  maj7: "maj7|major7|Maj7|MA7|M7|+7",
+  maj9: "maj9|maj7(9)|M9",
+  maj13: "maj13|maj7(9,13)|maj7(6/9)|M13",
+  "maj9(#11)": "maj9(#11)|maj7(9,#11)",
+  "maj13(#11)": "maj13(#11)|maj7(9,#11,13)|maj9(#11,13)",
+  "6": "6|maj6|add6",
+  add9: "add9|sus2",
+  "6/9": "6/9|add6/9",
+  "maj7(b5)": "maj7(b5)",
+  "maj7(#5)": "maj7(#5)|maj7+",
+  m: "m|min|-",
+  m7: "m7|min7|-7",
+  m9: "m9|min9|-9",
+  m11: "m11|min11|-11",
+  m13: "m13|min13|-13",
+  m6: "m6|min6|m(add6)|-6",
+  "m(add9)": "m(add9)|m9(no 7th)",
+  "m6/9": "m6/9|min6/9|m(add6,9)|-6/9",
+  "m(maj7)": "m(maj7)|min(maj7)|-(maj7)",
+  "m(maj9)": "m(maj9)|min(maj9)|m9(maj7)",
+  "m7(b5)": "m7(b5)",
+  "m7(#5)": "m7(#5)|m7+",
+  "7": "7|dom7",
+  "9": "9",
+  "11": "11|9sus4",
+  "13": "13",
+  "7sus4": "7sus4|7sus",
+  "7(b5)": "7(b5)|7(-5)",
+  "7(#5)": "7(#5)|7(+5)",
+  "7(b9)": "7(b9)|7(-9)",
+  "7(#9)": "7(#9)|7(+9)|7(b10)",
+  "7(b5,b9)": "7(b5,b9)|7(-5,-9)",
+  "7(b5,#9)": "7(b5,#9)|7(-5,+9)",
+  "7(#5,b9)": "7(#5,b9)|7(+5,-9)",
+  "7(#5,#9)": "7(#5,#9)|7(+5,+9)",
+  "9(b5)": "9(b5)|7(b5,9)|9(-5)",
+  "9(#5)": "9(#5)|7(#5,9)|9(+5)",
+  "13(#11)": "13(#11)|7(9,#11,13)|13(+11)|7(9,+11,13)",
+  "13(b9)": "13(b9)|7(b9,13)|13(-9)|7(-9,13)",
+  "11(b9)": "11(b9)|7sus4(b9)",
+  "+": "+",
+  o7: "o7|dim7|o",
+  "5": "5|maj(no 3rd)",
+  sus4: "sus4|sus",
+  sus2: "sus2",
+  "sus2, sus4": "sus2, sus4",
+});
+
+/** The symbols of a chord type in display order; empty for a text that is no chord type. */
+export function chordSymbols(chordType: string): readonly string[] {
+  return Object.hasOwn(my_array_chord_symbol, chordType)
+    ? (my_array_chord_symbol[chordType] as string).split("|")
+    : [];
+}
