@@ -2,9 +2,6 @@ import { themeImage } from "./dom";
 
 /** Builders of the information panels; every text goes in as text. */
 
-const NBSP2 = "\u00a0\u00a0";
-export const SYMBOL_SEPARATOR = `${NBSP2}||${NBSP2}`;
-
 function el<K extends keyof HTMLElementTagNameMap>(
   tag: K,
   className?: string,
@@ -38,11 +35,6 @@ export function labelledLine(label: string, value: string, lineBreak = false): H
   return line;
 }
 
-/** Each symbol after the root and a blank, joined by the panel's separator. */
-export function symbolsValue(root: string, symbols: readonly string[]): string {
-  return symbols.map((symbol) => `${root} ${symbol}`).join(SYMBOL_SEPARATOR);
-}
-
 const LEGEND: readonly (readonly [image: string, text: string])[] = [
   ["note2.png", "Root Note"],
   ["note.png", "Chord Note"],
@@ -66,20 +58,22 @@ export function legendRows(): HTMLElement[] {
 export interface ChordPanelText {
   root: string;
   type: string;
-  longName: string;
+  /** The "Name:" value, root and long name. */
+  name: string;
   notes: string;
   formula: string;
-  symbols: readonly string[];
+  /** The "Symbols:" value, already joined. */
+  symbols: string;
 }
 
 /** The chord panel: title, name, notes, formula, symbols. */
 export function chordPanel(chord: ChordPanelText): HTMLElement[] {
   return [
     titleLine(chord.root, chord.type),
-    labelledLine("Name:", `${chord.root} ${chord.longName}`),
+    labelledLine("Name:", chord.name),
     labelledLine("Notes:", chord.notes),
     labelledLine("Formula:", chord.formula),
-    labelledLine("Symbols:", symbolsValue(chord.root, chord.symbols), true),
+    labelledLine("Symbols:", chord.symbols, true),
   ];
 }
 

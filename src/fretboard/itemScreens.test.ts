@@ -63,9 +63,20 @@ describe("the chord screen", () => {
     const title = panel.querySelector(".info_title")!;
     expect(title.querySelector(".color_root")!.textContent).toBe("C");
     expect(title.querySelector(".color_type")!.textContent).toBe("maj");
-    const text = panelText("igroup_chords");
-    expect(text).toContain("Notes: C.E.G");
-    expect(text).toContain("Formula: [1,3,5]");
+    const lines = Array.from(panel.querySelectorAll(".info_line"), (l) => l.textContent);
+    expect(lines).toEqual([
+      "Name: C Major",
+      "Notes: C.E.G",
+      "Formula: [1,3,5]",
+      "Symbols: C maj\u00a0\u00a0||\u00a0\u00a0C major\u00a0\u00a0||\u00a0\u00a0C M",
+    ]);
+    expect(Array.from(panel.querySelectorAll(".info_line b"), (b) => b.textContent)).toEqual([
+      "C Major",
+      "C.E.G",
+      "[1,3,5]",
+      "C maj\u00a0\u00a0||\u00a0\u00a0C major\u00a0\u00a0||\u00a0\u00a0C M",
+    ]);
+    expect(panel.querySelectorAll(".info_line")[3]!.lastElementChild!.tagName).toBe("BR");
     expect(Array.from(panel.querySelectorAll(".legend"), (r) => r.textContent?.trim())).toEqual([
       "Root Note",
       "Chord Note",

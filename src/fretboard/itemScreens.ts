@@ -3,13 +3,13 @@ import { array_db, settingText, updateDB } from "../state/settings";
 import { my_array_chord, my_array_triad, type ChordRecord } from "../state/tables";
 import { rootId } from "../vocabulary/roots";
 import { showChordMap } from "./chordMap";
-import { chordLongName, chordSymbols } from "./chordWords";
+import { chordNameText, chordSymbolsText } from "../vocabulary/infoLines";
 import { all, hide, inGroup, panelGroupId, setEnabled, setImage, show } from "./dom";
 import { lineFields, voicingLines } from "./fretData";
 import { chordPanel, legendRows, triadPanel, writePanel, writeSummaryHeader } from "./infoPanel";
 import { checkFavExist, showRecommendedScales } from "./recommended";
 import { setHighlightFavorite } from "./shellCallbacks";
-import { setTuningTextBoxStandard } from "./tuningLetters";
+import { setTuningTextBox } from "./tuningLetters";
 import { setArrowOpacity, writeVoicingLabel } from "./voicingStepping";
 
 /** The controls of a command: its title and its button, addressed by class or id. */
@@ -66,7 +66,7 @@ export function showFretboard(): void {
   if (!record) return;
 
   array_db.is_progression = false;
-  setTuningTextBoxStandard();
+  setTuningTextBox();
   const legend = legendRows();
   const [, notes, formula, voicings] = record;
 
@@ -84,10 +84,10 @@ export function showFretboard(): void {
       chordPanel({
         root,
         type,
-        longName: chordLongName(type),
+        name: chordNameText(root, type) ?? `${root} ${type}`,
         notes,
         formula,
-        symbols: chordSymbols(type),
+        symbols: chordSymbolsText(root, type) ?? `${root} ${type}`,
       }),
       legend,
     );
