@@ -83,6 +83,7 @@ export function buildBoardFixture(options: { phones?: boolean } = {}): void {
   for (const name of ["play", "label", "position", "hand"])
     div(row2, { id: `${name}_button`, className: `buttons ${name}_button` });
 
+  buildFlyouts(layout);
   for (const tab of ["chords", "triads", "scales", "arpeggios"])
     panelGroup(layout, `igroup_${tab}`, tab, phones);
   if (phones) {
@@ -91,4 +92,75 @@ export function buildBoardFixture(options: { phones?: boolean } = {}): void {
     for (const tab of ["chords", "triads", "scales", "arpeggios"])
       panelGroup(container, `group_${tab}`, tab, phones);
   }
+}
+
+const KEY_IDS = [
+  "C",
+  "Cs",
+  "Db",
+  "D",
+  "Ds",
+  "Eb",
+  "E",
+  "F",
+  "Fs",
+  "Gb",
+  "G",
+  "Gs",
+  "Ab",
+  "A",
+  "As",
+  "Bb",
+  "B",
+];
+
+function flyoutHeader(flyout: HTMLElement, title: string, submit: boolean): void {
+  const header = div(flyout, { className: "flyHeader" });
+  div(header, { id: "flyCloseButton", className: "buttons", text: "Close" });
+  if (submit) div(header, { id: "flySubmitButton", className: "buttons", text: "Submit" });
+  div(header, { id: "flyoutHeaderTitle", text: title });
+}
+
+/** The Select Key & Type and Fretboard Position flyouts, hidden. */
+function buildFlyouts(layout: HTMLElement): void {
+  const keyType = div(layout, { id: "flyoutKeyType", className: "flyOut" });
+  keyType.style.display = "none";
+  flyoutHeader(keyType, "Select Key & Type", true);
+  const keys = div(keyType, { className: "flyKey" });
+  for (const id of KEY_IDS)
+    div(keys, { id: `root_${id}`, className: "buttons", text: id.replace("s", "#") });
+  const types = div(keyType, { className: "flyType" });
+  for (const id of [
+    "show_list_chord_type",
+    "show_list_chord_progressions",
+    "show_list_triad_type",
+    "show_list_scale_type",
+    "show_list_arpeggio_type",
+  ])
+    div(types, { id, className: "listTypes" }).style.display = "none";
+
+  const position = div(layout, { id: "flyoutFretPosition", className: "flyOut" });
+  position.style.display = "none";
+  flyoutHeader(position, "Fretboard Position", true);
+  const rows = div(position, { className: "flyPosition" });
+  const widths = div(rows, {});
+  div(widths, {
+    id: "btnotepos4",
+    className: "buttons",
+    text: "4 Notes Position",
+  }).dataset.notePos = "4note";
+  div(widths, {
+    id: "btnotepos5",
+    className: "buttons",
+    text: "5 Notes Position",
+  }).dataset.notePos = "5note";
+  const wide = div(rows, {});
+  div(wide, { id: "btposition_13", className: "buttons", text: "All Positions" }).dataset.notePos =
+    "all";
+  div(wide, { id: "btposition_14", className: "buttons", text: "Open Position" }).dataset.notePos =
+    "open";
+  const windows = div(rows, {});
+  for (let n = 1; n <= 12; n++)
+    div(windows, { id: `btposition_${n}`, className: "buttons", text: `${n}` }).dataset.notePos =
+      String(n);
 }
