@@ -322,10 +322,18 @@ const againstChords: DataCheck = {
         }
       });
       const block = Array.from({ length: 36 }, (_, k) => table[String(565 + 36 * p + k)] ?? []);
-      const got = block.map((e) => e.join(",")).join(" | ");
-      const want = reduced.map((e) => e.join(",")).join(" | ");
-      if (got !== want)
-        problems.push(`root ${root}: reduced entries ${got} but the voicings give ${want}`);
+      for (const name of new Set([...block, ...reduced].map((e) => e[0] as string))) {
+        const notesOf = (list: readonly Entry[]) =>
+          list
+            .filter((e) => e[0] === name)
+            .map((e) => e.slice(1).join(","))
+            .join(" then ");
+        if (notesOf(block) !== notesOf(reduced)) {
+          problems.push(
+            `${name}: reduced entries ${notesOf(block)}, the voicings sound ${notesOf(reduced)}`,
+          );
+        }
+      }
     });
     return problems;
   },
