@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { formulaDegrees } from "../chordFormulas";
+import { nameChordNotes } from "../chordNaming";
 import type { DataSetEntries } from "../dataSet";
 import { checks } from "./check";
 import { buildFinderTable } from "./finderTable";
@@ -64,5 +66,76 @@ describe("chord_name checks", () => {
     ],
   ])("catch %s", (_what, fixture, check) => {
     expect(failing(fixture()).some((name) => name.includes(check))).toBe(true);
+  });
+});
+
+describe("chord_name check against stored chord records", () => {
+  const against = checks.find((c) => c.name.includes("stored chord records"));
+  const OPEN = [4, 9, 2, 7, 11, 4];
+  const SHARPS = ["C", "C#", "D", "D#", "E", "F", "F#", "G", "G#", "A", "A#", "B"];
+
+  /** A line that sounds the given sharp names, one string each from string 1 up. */
+  function lineSounding(notes: readonly string[]): string {
+    const rows: string[][] = Array.from({ length: 12 }, () => []);
+    notes.forEach((note, i) => {
+      const fret = (SHARPS.indexOf(note) - (OPEN[i] as number) + 12) % 12 || 12;
+      rows[fret - 1]?.push(`1|${i + 1}|${note}`);
+    });
+    const muted = [1, 2, 3, 4, 5, 6].slice(notes.length).join(",") || "0";
+    return [muted, "1", ...rows.map((r) => r.join(","))].join(";");
+  }
+
+  /** Chord data sets whose lines sound each finder entry of a chord, in table order. */
+  function chordSets(finder: Record<string, string[]>): Map<string, Record<string, string[]>> {
+    const sets = new Map<string, Record<string, string[]>>();
+    const put = (root: string, name: string, record: string[]) => {
+      const id = `chord_${root.replace("#", "s")}`;
+      sets.set(id, { ...sets.get(id), [name]: record });
+    };
+    for (const entry of Object.values(finder)) {
+      const [name = "", ...notes] = entry;
+      const root = name.slice(0, name.indexOf(" "));
+      const type = name.slice(name.indexOf(" ") + 1);
+      const record = sets.get(`chord_${root.replace("#", "s")}`)?.[name];
+      // six strings cannot sound the seven-note chords in full; their reduced lines suffice
+      const line = notes.length > 6 ? [] : [lineSounding(notes)];
+      const lines = [...(record?.[3] ? [record[3]] : []), ...line].join("\n");
+      const names = nameChordNotes(root, formulaDegrees(type), true).join(".");
+      put(root, name, ["0", names, "[]", lines]);
+      const twin = { "C#": "Db", "D#": "Eb", "F#": "Gb", "G#": "Ab", "A#": "Bb" }[root];
+      if (twin) put(twin, `${twin} ${type}`, ["0", "", "[]", ""]);
+    }
+    return sets;
+  }
+
+  function run(finder: Record<string, string[]>, sets: Map<string, Record<string, string[]>>) {
+    return against?.run((name) => {
+      const set = name === "chord_name" ? finder : sets.get(name);
+      if (!set) throw new Error(`no data set ${name}`);
+      return set;
+    });
+  }
+
+  it("passes when the voicings sound the reduced entries in table order", () => {
+    const finder = buildFinderTable();
+    expect(run(finder, chordSets(finder))).toEqual([]);
+  });
+
+  it("names the chord whose voicings sound its reduced sets in another order", () => {
+    const finder = buildFinderTable();
+    const sets = chordSets(finder);
+    const record = sets.get("chord_D")?.["D 13"] as string[];
+    const [full, a, b, c] = (record[3] as string).split("\n");
+    record[3] = [full, a, c, b].join("\n");
+    const problems = run(finder, sets) ?? [];
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(/^D 13: /);
+  });
+
+  it("reports a chord without a record", () => {
+    const finder = buildFinderTable();
+    const sets = chordSets(finder);
+    delete sets.get("chord_Gb")?.["Gb 7(#9)"];
+    expect(run(finder, sets)).toEqual(["Gb 7(#9): no chord record"]);
   });
 });
