@@ -14,7 +14,8 @@ export const SEARCH_CASES: readonly [string[], FinderMode, string[]][] = [
   [["C", "G"], "s", ["C 5"]],
   [["C", "F"], "s", ["F 5"]],
   [["C", "D"], "s", []],
-  [["C", "E", "G"], "s", ["C maj"]],
+  // the open C shape: strings 2 to 6 sound C, E, G, C, E
+  [["C", "E", "G", "C", "E"], "s", ["C maj"]],
   // the open E shape: E on three strings, B on two
   [["E", "B", "E", "G#", "B", "E"], "s", ["E maj"]],
   [["A", "C", "E"], "s", ["A m", "C 6"]],
