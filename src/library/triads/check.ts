@@ -129,6 +129,10 @@ const keysAndIds: DataCheck = {
         problems.push(`${key}: formula ${value[2]}`);
       }
     });
+    const rootPositions = TRIAD_TYPES.filter((t) => t.type.endsWith("Root Position"));
+    const literal = rootPositions.map((t) => `[${t.degrees.join(",")}]`).join(" ");
+    if (literal !== "[1,3,5] [1,b3,5] [1,b3,b5] [1,3,#5]")
+      problems.push(`root positions ${literal}`);
     // inversions rotate the root position's degrees
     for (let t = 0; t < 12; t += 3) {
       const [root, first, second] = TRIAD_TYPES.slice(t, t + 3).map((x) => x.degrees.join(","));
@@ -222,6 +226,14 @@ const lineForm: DataCheck = {
             problems.push(`${where}: root item ${it.note}`);
           }
         }
+        const fullBarre = rows.some(
+          (row) => row.length === 3 && row.every((it) => it.finger === row[0]?.finger),
+        );
+        const barreLine =
+          (name.endsWith("Major, 2nd Inversion") && line.group === "3-5") ||
+          (name.endsWith("Minor, 1st Inversion") && line.group === "4-6");
+        if (fullBarre !== barreLine)
+          problems.push(`${where}: ${fullBarre ? "a" : "no"} barre over three strings`);
         const span = line.hi - line.lo;
         const wide =
           name.endsWith("Diminished, Root Position") &&
