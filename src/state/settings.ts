@@ -127,3 +127,21 @@ export function settingNumber(key: string, fallback = 0): number {
   const n = Number(array_db[key]);
   return Number.isInteger(n) ? n : fallback;
 }
+
+/** Compares a setting by value: 2 and "2" are the same level, 0 and "0" the same label state. */
+export function settingIs(key: string, value: SettingValue): boolean {
+  return settingText(key) === String(value);
+}
+
+/** Stores a count as plain decimal text, never a text built by concatenation ("01"). */
+export function updateCount(key: string, count: number): void {
+  const n = Number.isFinite(count) ? Math.max(0, Math.trunc(count)) : 0;
+  updateDB(key, String(n));
+}
+
+/** Adds one to a stored counter, reading it as a whole number. */
+export function incrementCount(key: string): number {
+  const n = settingNumber(key, 0) + 1;
+  updateCount(key, n);
+  return n;
+}

@@ -1,0 +1,72 @@
+import type { LayoutName } from "../state/layoutNames";
+import { array_db, setCookie } from "../state/settings";
+import { currentTheme, isThemeName, THEMES, themeSheetUrl } from "../state/themes";
+
+const SHEET_ID = "theme_sheet";
+const THEME_PATH = /themes\/(?:DarkRed|OrangeBlue|PaperTexture)\//g;
+
+/** Puts the theme's sheet for the layout in place of the current one. */
+export function applyThemeSheet(theme: string, layout: LayoutName, doc: Document = document): void {
+  const href = themeSheetUrl(theme, layout);
+  const old = doc.getElementById(SHEET_ID) as HTMLLinkElement | null;
+  if (old && old.getAttribute("href") === href) return;
+  const link = doc.createElement("link");
+  link.rel = "stylesheet";
+  link.href = href;
+  if (!old) {
+    link.id = SHEET_ID;
+    doc.head.appendChild(link);
+    return;
+  }
+  // The old sheet stays until the new one is in, so the screen never shows unstyled.
+  const swap = (): void => {
+    old.remove();
+    link.id = SHEET_ID;
+  };
+  link.addEventListener("load", swap, { once: true });
+  link.addEventListener("error", swap, { once: true });
+  old.after(link);
+}
+
+/** Moves the images that behaviour put on screen into the theme's folder, keeping their names. */
+export function repointImages(theme: string, doc: Document = document): void {
+  const target = `themes/${theme}/`;
+  doc.querySelectorAll<HTMLImageElement>(".wrapper img").forEach((img) => {
+    const src = img.getAttribute("src") ?? "";
+    const moved = src.replace(THEME_PATH, target);
+    if (moved !== src) img.setAttribute("src", moved);
+  });
+  const selector = [
+    ".buttons",
+    ".note_style",
+    ...[1, 2, 3, 4, 5, 6].map((s) => `#c${s}`),
+    ...[1, 2, 3, 4, 5, 6].map((s) => `#z_no${s}`),
+  ].join(",");
+  doc.querySelectorAll<HTMLElement>(selector).forEach((el) => {
+    const bg = el.style.backgroundImage;
+    if (bg) el.style.backgroundImage = bg.replace(THEME_PATH, target);
+  });
+}
+
+/** Fills the theme select; the option of the current theme is the selected one. */
+export function fillThemeOptions(doc: Document = document): void {
+  const select = doc.getElementById("select_theme") as HTMLSelectElement | null;
+  if (!select) return;
+  const theme = currentTheme();
+  for (const t of THEMES) {
+    const option = doc.createElement("option");
+    option.value = t.value;
+    option.textContent = `Theme: ${t.displayName}`;
+    option.selected = t.value === theme;
+    select.appendChild(option);
+  }
+}
+
+/** Theme change: stores the choice and swaps sheet and images; nothing is redrawn. */
+export function changeTheme(value: string, doc: Document = document): void {
+  if (!isThemeName(value)) return;
+  array_db.theme = value;
+  setCookie("theme", value);
+  applyThemeSheet(value, array_db.model as LayoutName, doc);
+  repointImages(value, doc);
+}

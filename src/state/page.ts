@@ -1,0 +1,106 @@
+/**
+ * Page helpers shared by the shell and the board engine: finding the elements of the
+ * current layout, and the board resets that precede every drawing.
+ */
+import type { GroupTab } from "./layoutNames";
+import { array_db, settingText } from "./settings";
+
+function doc(): Document {
+  return globalThis.document;
+}
+
+/** The panel group of a tab on this layout: `igroup_<tab>` on the tablet, `group_<tab>` on the phones. */
+export function panelGroup(tab: GroupTab | string): HTMLElement | null {
+  return doc().getElementById(`${settingText("group_i")}group_${tab}`);
+}
+
+/** The group under the command bar (`igroup_<tab>`), on every layout. */
+export function barGroup(tab: GroupTab | string): HTMLElement | null {
+  return doc().getElementById(`igroup_${tab}`);
+}
+
+function within(root: ParentNode | null, id: string): HTMLElement | null {
+  return root ? root.querySelector<HTMLElement>(`[id="${id}"]`) : null;
+}
+
+/** An element of a tab's panels (`show_info`, `my_dropbox_recommended`, ...) on this layout. */
+export function inPanelGroup(tab: GroupTab | string, id: string): HTMLElement | null {
+  return within(panelGroup(tab), id);
+}
+
+/** An element of a tab's group under the command bar (bar buttons, summary buttons). */
+export function inBarGroup(tab: GroupTab | string, id: string): HTMLElement | null {
+  return within(barGroup(tab), id);
+}
+
+/** An element inside a flyout (`flyCloseButton`, `flyoutHeaderTitle`, ...). */
+export function inFlyout(flyoutId: string, id: string): HTMLElement | null {
+  return within(doc().getElementById(flyoutId), id);
+}
+
+/** Runs `action` on the element when it exists; elements of one layout only are missing on the others. */
+export function withElement(
+  element: HTMLElement | null | undefined,
+  action: (el: HTMLElement) => void,
+): void {
+  if (element) action(element);
+}
+
+export function setText(element: HTMLElement | null | undefined, text: string): void {
+  withElement(element, (el) => (el.textContent = text));
+}
+
+/** The phones' summary button of a tab (`info_show_info`, `view_results`, ...); null on the tablet. */
+export function summaryButton(tab: GroupTab | string, id: string): HTMLElement | null {
+  const el = inBarGroup(tab, id);
+  return el && el.dataset.scroll !== undefined ? el : null;
+}
+
+/** The layout container in use. */
+export function layoutContainer(): HTMLElement | null {
+  return doc().getElementById(settingText("model"));
+}
+
+export function show(element: Element | null | undefined): void {
+  if (element instanceof HTMLElement) element.style.display = "";
+}
+
+export function hide(element: Element | null | undefined): void {
+  if (element instanceof HTMLElement) element.style.display = "none";
+}
+
+export function isShown(element: HTMLElement): boolean {
+  return (
+    element.style.display !== "none" && globalThis.getComputedStyle(element).display !== "none"
+  );
+}
+
+/** The text of the element with that id; "" when there is none. Mode "#" selects by id too. */
+export function getText2(id: string, _mode?: string): string {
+  return doc().getElementById(id)?.textContent ?? "";
+}
+
+/** Clears the board before a drawing: barre bars and string markers hidden, all 90 cells emptied. */
+export function doStartPos(startFret: number | string): void {
+  array_db.dot_pos = Number(startFret);
+  const d = doc();
+  d.querySelectorAll(".bar_style").forEach(hide);
+  d.querySelectorAll(".div_c").forEach(hide);
+  d.querySelectorAll<HTMLElement>(".note_style").forEach((cell) => {
+    cell.style.backgroundImage = "";
+    cell.textContent = "";
+  });
+}
+
+const STANDARD_LETTERS = ["E", "A", "D", "G", "B", "E"];
+
+/** Standard-tuning letters and name on the board edge; the chosen tuning is left as it is. */
+export function setTuningTextBoxStandard(): void {
+  const d = doc();
+  STANDARD_LETTERS.forEach((letter, i) =>
+    setText(d.getElementById(`div_tuning_box${i + 1}`), letter),
+  );
+  d.querySelectorAll<HTMLElement>(".div_show_tuning_name").forEach((el) =>
+    setText(el, "Standard Tuning"),
+  );
+}

@@ -1,0 +1,68 @@
+/**
+ * Checks of restored settings against the vocabulary. The store may hold anything (an old
+ * version, another app on the same origin, a hand edit), so nothing read back is trusted.
+ */
+import { isRootName } from "../vocabulary/roots";
+import {
+  CUSTOM_TUNING_NUMBER,
+  isTuningCode,
+  tuningByCode,
+  tuningByNumber,
+} from "../vocabulary/tunings";
+import { typeGroupOf, type TypeListKind } from "../vocabulary/typeLists";
+
+export const FINDER_ROOT_SHARP = "C.D.C#.D#.E.F.F#.G.A.G#.A#.B";
+export const FINDER_ROOT_FLAT = "C.D.Db.Eb.E.F.Gb.G.A.Ab.Bb.B";
+
+const oneOf =
+  (...values: string[]) =>
+  (v: string): boolean =>
+    values.includes(v);
+
+/** A whole, non-negative count in plain decimal ("0", "17"), as the app writes it. */
+export function isCounterText(v: string): boolean {
+  return /^(?:0|[1-9]\d{0,8})$/.test(v);
+}
+
+/** Checks of single keys; keys that belong together are checked in `pairChecks`. */
+export const VALUE_CHECKS: Readonly<Record<string, (v: string) => boolean>> = {
+  scale_root: isRootName,
+  arpeggio_root: isRootName,
+  triad_root: isRootName,
+  quiz_level: oneOf("1", "2", "3"),
+  note_root: (v) =>
+    isRootName(v) || ["All #", "All b", FINDER_ROOT_SHARP, FINDER_ROOT_FLAT].includes(v),
+  finder_root: oneOf(FINDER_ROOT_SHARP, FINDER_ROOT_FLAT),
+  show_note_name: oneOf("0", "1"),
+  myhand: oneOf("R", "L"),
+  number_note_positions_scale: oneOf("4", "5"),
+  test_num: isCounterText,
+  correct_ans_num: isCounterText,
+  wrong_ans_num: isCounterText,
+};
+
+/** Item type key, its group key and the type list it belongs to. */
+export const ITEM_TYPES: readonly (readonly [
+  typeKey: string,
+  groupKey: string,
+  kind: TypeListKind,
+])[] = [
+  ["scale_type", "scale_type_id", "scale"],
+  ["arpeggio_type", "arpeggio_type_id", "arpeggio"],
+  ["triad_type", "triad_type_id", "triad"],
+];
+
+export function groupOfType(type: string, kind: TypeListKind): string | undefined {
+  return typeGroupOf(type, kind);
+}
+
+/** Number, code and name name one tuning: a listed one exactly, or the custom one. */
+export function isTuningConsistent(number: string, code: string, name: string): boolean {
+  if (!/^[1-9]\d?$/.test(number) || !isTuningCode(code)) return false;
+  const byCode = tuningByCode(code);
+  if (number === String(CUSTOM_TUNING_NUMBER)) {
+    return byCode.number === CUSTOM_TUNING_NUMBER && name === "Custom Tuning";
+  }
+  const listed = tuningByNumber(number);
+  return listed !== undefined && listed.code === code && listed.name === name;
+}

@@ -1,0 +1,65 @@
+import { groupOfType, isTuningConsistent, ITEM_TYPES, VALUE_CHECKS } from "./settingsCheck";
+import { array_db, getCookie, insertRecord, settingText, STORED_SETTINGS } from "./settings";
+
+const DEFAULTS: Readonly<Record<string, string>> = Object.fromEntries(STORED_SETTINGS);
+
+/** The chord on screen at every start is "C maj", whatever was shown last. */
+function forceChordState(): void {
+  array_db.chord_root = "C";
+  array_db.chord_type = "maj";
+  array_db.tmp_key = "C";
+  array_db.tmp_type = "maj";
+  array_db.tmp_type_id = 1;
+}
+
+function resetToDefault(key: string): void {
+  insertRecord(key, DEFAULTS[key] ?? "");
+}
+
+/** Replaces every restored value that the vocabulary does not know by its default, written back. */
+function repairRestoredSettings(): void {
+  // The chord is forced to "C maj", so its group is that of "maj".
+  if (settingText("chord_type_id") !== groupOfType("maj", "chord")) resetToDefault("chord_type_id");
+
+  for (const [key, check] of Object.entries(VALUE_CHECKS)) {
+    if (!check(settingText(key))) resetToDefault(key);
+  }
+
+  for (const [typeKey, groupKey, kind] of ITEM_TYPES) {
+    const group = groupOfType(settingText(typeKey), kind);
+    if (group === undefined) {
+      resetToDefault(typeKey);
+      resetToDefault(groupKey);
+    } else if (settingText(groupKey) !== group) {
+      // A known type keeps its item; its group is the one the type list gives it.
+      insertRecord(groupKey, group);
+    }
+  }
+
+  if (
+    !isTuningConsistent(
+      settingText("my_tuning"),
+      settingText("tuning_code"),
+      settingText("tuning_name"),
+    )
+  ) {
+    resetToDefault("my_tuning");
+    resetToDefault("tuning_code");
+    resetToDefault("tuning_name");
+  }
+}
+
+/**
+ * Restores the 22 stored settings in load order. A missing or empty one gets its default,
+ * written back; then every value is checked and an unknown one replaced the same way.
+ */
+export function loadStoredSettings(): void {
+  for (const [key, defaultValue] of STORED_SETTINGS) {
+    const stored = getCookie(key);
+    if (stored === "") insertRecord(key, defaultValue);
+    else array_db[key] = stored;
+    if (key === "chord_type_id") forceChordState();
+  }
+  repairRestoredSettings();
+  array_db.tmp_ctuning = settingText("tuning_code");
+}
