@@ -1,6 +1,6 @@
 import { settingText } from "../state/settings";
 import { fretColumn, viewKind } from "./fretData";
-import { doStartPos } from "./startPos";
+import { doStartPos } from "../state/page";
 import { doMuteLine, doShowNote } from "./voicingDrawing";
 
 /** How the note views draw their rows; the note-map drawing hands itself over here. */

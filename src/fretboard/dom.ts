@@ -1,4 +1,5 @@
 import { settingText } from "../state/settings";
+import { themeImageUrl } from "../state/themes";
 
 /** Element lookups and small style changes the engine makes on the screen document. */
 
@@ -37,9 +38,9 @@ export function setOpacity(el: HTMLElement | null | undefined, opacity: number):
   if (el) el.style.opacity = String(opacity);
 }
 
-/** The path of one of the current theme's images. */
+/** The path of one of the current theme's images, named with its ".png". */
 export function themeImage(image: string): string {
-  return `themes/${settingText("theme")}/images/${image}`;
+  return themeImageUrl(image.replace(/\.png$/, ""));
 }
 
 export function setImage(el: HTMLElement | null | undefined, image: string): void {

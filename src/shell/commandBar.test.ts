@@ -39,7 +39,9 @@ describe("hand toggle", () => {
     expect(byId("hand_title").textContent).toBe("Left");
     expect(byId("hand_button").style.transform).toBe("scaleX(-1)");
     for (const selector of [".guitar_middle", ".strings"])
-      expect((document.querySelector(selector) as HTMLElement).style.direction).toBe("rtl");
+      expect((document.querySelector(selector) as HTMLElement).style.flexDirection).toBe(
+        "row-reverse",
+      );
     expect(store.getItem("myhand")).toBe("L");
     expect(byId("f3_no1").textContent).toBe("1");
     expect(document.querySelector(".voicing_button_info")!.textContent).toBe("2 / 2");
@@ -52,7 +54,7 @@ describe("hand toggle", () => {
     expect(byId("dots").className).toBe("dots");
     expect(byId("hand_title").textContent).toBe("Right");
     expect(byId("hand_button").style.transform).toBe("");
-    expect((document.querySelector(".guitar_middle") as HTMLElement).style.direction).toBe("ltr");
+    expect((document.querySelector(".guitar_middle") as HTMLElement).style.flexDirection).toBe("");
     expect(store.getItem("myhand")).toBe("R");
   });
 });
@@ -82,7 +84,7 @@ describe("Fretboard Position flyout", () => {
     openPositionFlyout();
     expect(selectedPositions()).toEqual(selected);
     expect(byId("btposition_12").style.display).toBe(twelfth);
-    expect(byId("flyoutFretPosition").style.display).toBe("block");
+    expect(byId("flyoutFretPosition").style.display).toBe("");
   });
 
   it("width 5 moves a chosen 12th to the 11th; Submit stores 5 and asks for 11", () => {

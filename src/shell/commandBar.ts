@@ -1,7 +1,10 @@
-import { doStartPos } from "../fretboard/startPos";
 import { setTuningTextBox } from "../fretboard/tuningLetters";
 import { doVoicing } from "../fretboard/voicingStepping";
+import { doStartPos } from "../state/page";
 import { settingNumber, settingText, updateDB } from "../state/settings";
+import { themeImageUrl } from "../state/themes";
+import { hideAllFlyouts, showFlyout } from "./flyouts";
+import { applyHandLayout } from "./hand";
 
 /** The command bar: hand and label toggles, the Fretboard Position flyout, Play. */
 
@@ -9,36 +12,9 @@ function each(selector: string, action: (el: HTMLElement) => void): void {
   document.querySelectorAll<HTMLElement>(selector).forEach(action);
 }
 
-function themeImageUrl(image: string): string {
-  return `url("themes/${settingText("theme")}/images/${image}")`;
-}
-
-/** Lays a row of elements out from the given side, keeping the text in each left to right. */
-function layOutFrom(container: HTMLElement, side: "left" | "right"): void {
-  container.style.direction = side === "right" ? "rtl" : "ltr";
-  for (const child of Array.from(container.children) as HTMLElement[]) {
-    child.style.direction = "ltr";
-    const float = getComputedStyle(child).cssFloat;
-    if (float === "left" || float === "right") child.style.cssFloat = side;
-  }
-}
-
-/** Draws the board and the hand button for a hand, without storing or redrawing. */
-export function applyHand(hand: string): void {
-  const left = hand === "L";
-  const dots = document.getElementById("dots");
-  if (dots) dots.className = left ? "dots2" : "dots";
-  each(".hand_button, #hand_button", (button) => {
-    button.style.transform = left ? "scaleX(-1)" : "";
-  });
-  each(".hand_title, #hand_title", (title) => (title.textContent = left ? "Left" : "Right"));
-  const side = left ? "right" : "left";
-  each(".fret_number, .guitar_middle, .strings", (row) => layOutFrom(row, side));
-}
-
 export function handToggle(): void {
   const hand = settingText("myhand") === "R" ? "L" : "R";
-  applyHand(hand);
+  applyHandLayout(hand);
   updateDB("myhand", hand);
   doStartPos(settingNumber("dot_pos", 1));
   setTuningTextBox();
@@ -47,10 +23,10 @@ export function handToggle(): void {
 
 /** The label button shows what a tap will not change: note names shown, label_button1. */
 export function applyLabelButton(): void {
-  const image = settingText("show_note_name") === "0" ? "label_button2.png" : "label_button1.png";
+  const image = settingText("show_note_name") === "0" ? "label_button2" : "label_button1";
   each(
     ".label_button, #label_button",
-    (button) => (button.style.backgroundImage = themeImageUrl(image)),
+    (button) => (button.style.backgroundImage = `url("${themeImageUrl(image)}")`),
   );
 }
 
@@ -90,7 +66,7 @@ export function openPositionFlyout(): void {
   const position = settingText("show_scale_position");
   const id = position === "all" ? 13 : position === "open" ? 14 : position;
   select(positionButton(id), true);
-  flyout.style.display = "block";
+  showFlyout("flyoutFretPosition");
 }
 
 export function chooseWidth(button: HTMLElement): void {
@@ -130,9 +106,5 @@ export function submitPosition(): void {
     }
   }
   positionDrawing.getPositionScale(position);
-  hideFlyouts();
-}
-
-export function hideFlyouts(): void {
-  each(".flyOut", (flyout) => (flyout.style.display = "none"));
+  hideAllFlyouts();
 }

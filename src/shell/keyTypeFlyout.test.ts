@@ -174,8 +174,8 @@ describe("opening the flyout", () => {
       array_db[typeKey] = type;
       const scrolled = scrollTarget(listId);
       openKeyTypeFlyout();
-      expect(fly().style.display).toBe("block");
-      expect(list(listId).style.display).toBe("block");
+      expect(fly().style.display).toBe("");
+      expect(list(listId).style.display).toBe("");
       expect(selected()).toEqual([`root_${tmpKey}`, `list_type_${row}`]);
       expect(scrolled()).toBe(offset);
       expect([array_db.tmp_key, array_db.tmp_type, array_db.tmp_type_id]).toEqual([

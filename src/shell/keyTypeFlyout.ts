@@ -10,6 +10,8 @@ import {
   TYPE_LIST_HEADINGS,
   type TypeListKind,
 } from "../vocabulary/typeLists";
+import { hide, show } from "../state/page";
+import { hideAllFlyouts, showFlyout } from "./flyouts";
 import { animateScrollTop } from "./scrollAnimation";
 
 /** The Select Key & Type flyout: key buttons, the four type lists and Submit. */
@@ -152,10 +154,7 @@ export function openKeyTypeFlyout(): void {
   if (!fly || !keys) return;
   const title = inFlyout("flyoutHeaderTitle");
   if (title) title.textContent = TITLE;
-  for (const id of LIST_IDS) {
-    const list = inFlyout(id);
-    if (list) list.style.display = "none";
-  }
+  for (const id of LIST_IDS) hide(inFlyout(id));
   const submit = inFlyout("flySubmitButton");
   if (submit) submit.style.opacity = "1";
   unmarkAll(fly, ".buttons_selected");
@@ -168,15 +167,15 @@ export function openKeyTypeFlyout(): void {
     const n = Number(row.id.slice("list_type_".length));
     const g = Number(row.dataset.chordTypeId);
     row.classList.add("buttons_selected");
-    list.style.display = "block";
+    show(list);
     animateScrollTop(list, typeListScrollOffset(n, g, keys.groupThreshold));
     array_db.tmp_type = rowType(row);
     array_db.tmp_type_id = g;
   }
   array_db.tmp_key = rootId(settingText(keys.root));
   inFlyout(`root_${settingText("tmp_key")}`)?.classList.add("buttons_selected");
-  fly.style.display = "block";
-  if (submit) submit.style.display = "";
+  showFlyout("flyoutKeyType");
+  show(submit);
 }
 
 /** Key tap in Select Key & Type mode: the picked root id. */
@@ -198,10 +197,6 @@ export function typeTap(row: HTMLElement): void {
 
 export function isKeyTypeMode(): boolean {
   return (inFlyout("flyoutHeaderTitle")?.textContent ?? "") === TITLE;
-}
-
-function hideAllFlyouts(): void {
-  document.querySelectorAll<HTMLElement>(".flyOut").forEach((f) => (f.style.display = "none"));
 }
 
 /** Stores the working selection as the screen's item and draws it. */
