@@ -52,6 +52,14 @@ async function voicingLabel(page: Page): Promise<string> {
 }
 
 async function waitForLabel(page: Page, text: string): Promise<void> {
+  // The splash covers the screen for its first second.
+  await page.waitForFunction(
+    () => document.getElementById("splash")?.style.display === "none",
+    null,
+    {
+      timeout: 5000,
+    },
+  );
   await page.waitForFunction(
     (t) => document.querySelector(".voicing_buttons .voicing_button_info")?.textContent === t,
     text,
@@ -81,6 +89,28 @@ async function panelLines(page: Page, tab: string): Promise<string[]> {
   }, tab);
 }
 
+/**
+ * The theme pictures and the logo are not in the package yet, so their 404s are expected; any other failed
+ * load, console error or page error is not.
+ */
+async function open(browser: Browser, url: string, size: { width: number; height: number }) {
+  const { page, errors } = await openPage(browser, url, size);
+  const missing: string[] = [];
+  page.on("response", (r) => {
+    if (r.status() === 404) missing.push(new URL(r.url()).pathname);
+  });
+  const problems = () => {
+    const others = missing.filter(
+      (p) => !/^\/(themes\/[A-Za-z]+\/[a-z0-9_]+\.(png|jpg)|images\/logo\.png)$/.test(p),
+    );
+    const messages = errors.filter(
+      (e) => !e.startsWith("Failed to load resource: the server responded with a status of 404"),
+    );
+    return [...others, ...messages];
+  };
+  return { page, problems };
+}
+
 async function fretX(page: Page, id: string): Promise<number> {
   const box = await page.locator(`#${id}`).boundingBox();
   assert.ok(box, `${id} has no box`);
@@ -102,7 +132,7 @@ describe("the main road", () => {
   for (const layout of LAYOUTS) {
     describe(layout.name, () => {
       it("opens on C maj, steps through its six voicings and wraps around", async () => {
-        const { page, errors } = await openPage(browser, server.url, layout);
+        const { page, problems } = await open(browser, server.url, layout);
         await waitForLabel(page, "1 / 6");
         const lines = voicings("chord_C", "C maj");
         assert.equal(
@@ -123,12 +153,12 @@ describe("the main road", () => {
         await page.click(".voicing_button_down");
         assert.equal(await voicingLabel(page), "1 / 6");
         assert.deepEqual(await drawnCells(page), expectedCells(lines[0]!));
-        assert.deepEqual(errors, []);
+        assert.deepEqual(problems(), []);
         await page.context().close();
       });
 
       it("Select Key & Type to F# m7, then note names", async () => {
-        const { page, errors } = await openPage(browser, server.url, layout);
+        const { page, problems } = await open(browser, server.url, layout);
         await waitForLabel(page, "1 / 6");
         await page.click("#keytype_chords");
         await page.click("#flyoutKeyType #root_Fs");
@@ -149,12 +179,12 @@ describe("the main road", () => {
         await page.click("#label_button");
         assert.deepEqual(await drawnCells(page), expectedCells(lines[0]!, true));
         await screenshot(page, `board-${layout.name}-note-names`);
-        assert.deepEqual(errors, []);
+        assert.deepEqual(problems(), []);
         await page.context().close();
       });
 
       it("left-handed mode mirrors the board and survives a restart", async () => {
-        const { page, errors } = await openPage(browser, server.url, layout);
+        const { page, problems } = await open(browser, server.url, layout);
         await waitForLabel(page, "1 / 6");
         assert.ok((await fretX(page, "f1_no1")) < (await fretX(page, "f15_no1")));
         await page.click("#hand_button");
@@ -170,12 +200,12 @@ describe("the main road", () => {
         assert.ok((await fretX(page, "f1_no1")) > (await fretX(page, "f15_no1")));
         assert.ok((await fretX(page, "c1")) > (await fretX(page, "f1_no1")));
         await screenshot(page, `board-${layout.name}-left-handed-restart`);
-        assert.deepEqual(errors, []);
+        assert.deepEqual(problems(), []);
         await page.context().close();
       });
 
       it("the Triads tab shows C Major, Root Position with its four fingerings", async () => {
-        const { page, errors } = await openPage(browser, server.url, layout);
+        const { page, problems } = await open(browser, server.url, layout);
         await waitForLabel(page, "1 / 6");
         await page.click("#triads");
         await waitForLabel(page, "1 / 4");
@@ -188,7 +218,7 @@ describe("the main road", () => {
           assert.deepEqual(await drawnCells(page), expectedCells(lines[n - 1]!));
         }
         await screenshot(page, `board-${layout.name}-triad`);
-        assert.deepEqual(errors, []);
+        assert.deepEqual(problems(), []);
         await page.context().close();
       });
     });
