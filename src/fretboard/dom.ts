@@ -22,12 +22,11 @@ export function hide(el: HTMLElement | null | undefined): void {
   if (el) el.style.display = "none";
 }
 
-/** Shows an element, also one that a style sheet hides until it is needed. */
+/** Shows an element; the screen document hides elements by their inline style only. */
 export function show(el: HTMLElement | null | undefined): void {
   if (!el) return;
   el.hidden = false;
-  el.style.removeProperty("display");
-  if (getComputedStyle(el).display === "none") el.style.display = "block";
+  el.style.display = "";
 }
 
 export function isShown(el: HTMLElement | null | undefined): boolean {

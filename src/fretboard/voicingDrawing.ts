@@ -83,12 +83,23 @@ export function doShowNote(data: string, pos: number): void {
   );
 }
 
-/** Height of one board row: the measured board height over six strings. */
+const measuredHeights = new WeakMap<HTMLElement, number>();
+
+/**
+ * Height of one board row: the board's height over six strings. The board keeps its design
+ * size, so it is measured once (a measure forces layout) and the layout's size serves until then.
+ */
 export function boardRowHeight(): number {
   const board = document.querySelector<HTMLElement>(".fretboard");
-  const measured = board?.offsetHeight ?? 0;
-  const height = measured > 0 ? measured : (DESIGN_BOARD_HEIGHT[settingText("model")] ?? 240);
-  return height / 6;
+  let height = board ? measuredHeights.get(board) : undefined;
+  if (board && height === undefined) {
+    const measured = board.offsetHeight;
+    if (measured > 0) {
+      height = measured;
+      measuredHeights.set(board, measured);
+    }
+  }
+  return (height ?? DESIGN_BOARD_HEIGHT[settingText("model")] ?? 240) / 6;
 }
 
 export function showBarBkg(

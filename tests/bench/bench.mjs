@@ -90,9 +90,14 @@ async function timeTap(page, selector, read, expected) {
       const el = document.querySelector(selector);
       const t0 = performance.now();
       el.click();
-      while (!finished()) await new Promise((r) => setTimeout(r, 0));
+      // A synchronous redraw is finished when the handler returns; a Submit when its load has run.
+      // Continuations of loads served from memory run as microtasks; a fetch needs tasks.
+      for (let spins = 0; !finished(); spins++)
+        await (spins < 200 ? Promise.resolve() : new Promise((r) => setTimeout(r, 0)));
+      const drawn = performance.now() - t0;
+      // Then the frame that shows it: style, layout and paint of the change.
       await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-      return performance.now() - t0;
+      return { drawn, painted: performance.now() - t0 };
     },
     { selector, read, expected },
   );
@@ -122,7 +127,7 @@ async function main() {
   for (let i = 0; i < STARTS; i++) {
     await page.goto(url);
     await page.waitForFunction(() => window.__firstChord !== undefined, null, { timeout: 20000 });
-    starts.push(await page.evaluate(() => window.__firstChord));
+    starts.push({ drawn: await page.evaluate(() => window.__firstChord) });
   }
   results["start-up to first chord drawn"] = starts;
 
@@ -149,11 +154,22 @@ async function main() {
     if (i > 0) results["Submit of a cached chord"].push(time); // the first Submit loads chord_D
   }
 
-  console.log("median time from tap to finished drawing, CPU slowed 4x (ms):");
+  console.log("median time from tap to finished drawing, CPU slowed 4x (ms)");
+  console.log(`  ${"".padEnd(32)} ${"drawn".padStart(7)} ${"painted".padStart(8)}`);
+  const cell = (values, key) =>
+    values[0][key] === undefined
+      ? "-".padStart(8)
+      : median(values.map((v) => v[key]))
+          .toFixed(1)
+          .padStart(8);
   for (const [name, values] of Object.entries(results))
     console.log(
-      `  ${name.padEnd(32)} ${median(values).toFixed(1).padStart(7)}   (${values.length} runs)`,
+      `  ${name.padEnd(32)}${cell(values, "drawn")}${cell(values, "painted")}   (${values.length} runs)`,
     );
+  console.log(
+    "  drawn: the app's work until the screen's content is written (start-up: from navigation);",
+  );
+  console.log("  painted: until the frame after it has been produced.");
   await browser.close();
   server.close();
 }
