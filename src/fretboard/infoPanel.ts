@@ -101,7 +101,7 @@ export function writePanel(
   container?.replaceChildren(...lines, ...legend);
 }
 
-/** The phones' summary header: root and type, at the given size when one is named. */
+/** The phones' summary header: the root in the root colour, a blank and the type. */
 export function writeSummaryHeader(
   header: HTMLElement | null,
   root: string,
@@ -109,6 +109,6 @@ export function writeSummaryHeader(
   fontSize?: string,
 ): void {
   if (!header) return;
-  header.replaceChildren(rootAndType(root, type));
+  header.replaceChildren(el("span", "color_root", root), ` ${type}`);
   if (fontSize) header.style.fontSize = fontSize;
 }

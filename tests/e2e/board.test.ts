@@ -37,6 +37,35 @@ function expectedCells(line: string, noteNames = false): Record<string, string> 
   return cells;
 }
 
+const STANDARD_OPEN = ["E", "A", "D", "G", "B", "E"];
+
+/** The marker image of strings 1 to 6 for a stored line: muted, open, open root or none. */
+function expectedMarkers(line: string, root: string): string[] {
+  const fields = line.split(";");
+  const muted = (fields[0] ?? "").split(",");
+  const fretted = new Set(
+    fields
+      .slice(2)
+      .flatMap((row) => (row.trim() ? row.trim().split(",") : []))
+      .map((item) => item.split("|")[1]),
+  );
+  return STANDARD_OPEN.map((open, i) => {
+    const s = String(i + 1);
+    if (muted.includes(s)) return "string_close.png";
+    if (fretted.has(s)) return "";
+    return open === root ? "string_open_root.png" : "string_open.png";
+  });
+}
+
+async function drawnMarkers(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [1, 2, 3, 4, 5, 6].map((s) => {
+      const image = document.getElementById(`c${s}`)?.style.backgroundImage ?? "";
+      return /([a-z_0-9]+\.png)/.exec(image)?.[1] ?? "";
+    }),
+  );
+}
+
 async function drawnCells(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => {
     const cells: Record<string, string> = {};
@@ -141,7 +170,17 @@ describe("the main road", () => {
         );
         assert.equal(await panelTitle(page, "chords"), "C maj");
         assert.deepEqual(await drawnCells(page), expectedCells(lines[0]!));
+        assert.deepEqual(await drawnMarkers(page), expectedMarkers(lines[0]!, "C"));
         await screenshot(page, `board-${layout.name}-c-maj`);
+
+        // Position is disabled on Chords: the tap shows nothing.
+        await page.click("#position_button");
+        assert.equal(await page.isVisible("#flyoutFretPosition"), false);
+        // The dimmed up arrow still acts: it wraps to the last voicing and back.
+        await page.click(".voicing_button_up");
+        assert.equal(await voicingLabel(page), "6 / 6");
+        await page.click(".voicing_button_down");
+        assert.equal(await voicingLabel(page), "1 / 6");
 
         await page.click(".voicing_button_down");
         await waitForLabel(page, "2 / 6");
@@ -174,6 +213,7 @@ describe("the main road", () => {
           "Formula: [1,b3,5,b7]",
         ]);
         assert.deepEqual(await drawnCells(page), expectedCells(lines[0]!));
+        assert.deepEqual(await drawnMarkers(page), expectedMarkers(lines[0]!, "F#"));
         await screenshot(page, `board-${layout.name}-f-sharp-m7`);
 
         await page.click("#label_button");
@@ -216,6 +256,7 @@ describe("the main road", () => {
           if (n > 1) await page.click(".voicing_button_down");
           assert.equal(await voicingLabel(page), `${n} / 4`);
           assert.deepEqual(await drawnCells(page), expectedCells(lines[n - 1]!));
+          assert.deepEqual(await drawnMarkers(page), expectedMarkers(lines[n - 1]!, "C"));
         }
         await screenshot(page, `board-${layout.name}-triad`);
         assert.deepEqual(problems(), []);
