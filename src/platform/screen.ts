@@ -23,12 +23,20 @@ export function createBrowserScreen(win: Window = window): Screen {
       meta.setAttribute("content", text);
     },
     scaleLayout(container, scale, anchoredTopLeft) {
-      if (scale === 1) {
-        container.style.transform = "";
-        return;
-      }
-      container.style.transformOrigin = anchoredTopLeft ? "0 0" : "50% 0";
-      container.style.transform = `scale(${scale})`;
+      // A mobile browser honours the viewport text and zooms the page itself; the CSS scale
+      // then only makes up what the page zoom leaves, so the layout is never scaled twice.
+      const apply = (): void => {
+        const pageZoom = win.visualViewport?.scale ?? 1;
+        const rest = scale / (pageZoom > 0 ? pageZoom : 1);
+        if (Math.abs(rest - 1) < 0.005) {
+          container.style.transform = "";
+          return;
+        }
+        container.style.transformOrigin = anchoredTopLeft ? "0 0" : "50% 0";
+        container.style.transform = `scale(${rest})`;
+      };
+      apply();
+      win.visualViewport?.addEventListener("resize", apply);
     },
   };
 }

@@ -5,7 +5,7 @@ import { extname, join, normalize } from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
 
 const root = join(new URL(".", import.meta.url).pathname, "..", "..");
-const dist = join(root, "dist");
+export const dist = join(root, "dist");
 export const resultsDir = join(root, "test-results");
 
 const TYPES: Record<string, string> = {
@@ -69,14 +69,16 @@ export async function openPage(
   browser: Browser,
   url: string,
   size: { width: number; height: number },
+  prepare?: (page: Page) => Promise<void>,
 ): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: size });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("console", (msg) => {
-    if (msg.type() === "error") errors.push(msg.text());
+    if (msg.type() === "error") errors.push(`${msg.text()} ${msg.location().url}`.trim());
   });
   page.on("pageerror", (err) => errors.push(err.message));
+  if (prepare) await prepare(page);
   await page.goto(url);
   return { page, errors };
 }
@@ -84,4 +86,24 @@ export async function openPage(
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(resultsDir, { recursive: true });
   await page.screenshot({ path: join(resultsDir, `${name}.png`) });
+}
+
+// The chord library lives on its own branch; a build without its data sets gets a one-chord set.
+const CHORD_C_FIXTURE = JSON.stringify({
+  "C maj": ["1", "C.E.G", "[1,3,5]", "x;1;;2|2|E,3|3|G;3|5|C;;;"],
+});
+const hasChordData = existsSync(join(dist, "data", "chord_C.json"));
+// Until the theme images are in the build, their 404s are the only errors tolerated.
+const hasImages = existsSync(join(dist, "themes", "PaperTexture", "fretboard.png"));
+
+export async function prepare(page: Page): Promise<void> {
+  if (!hasChordData) {
+    await page.route("**/data/chord_C.json", (route) =>
+      route.fulfill({ contentType: "application/json", body: CHORD_C_FIXTURE }),
+    );
+  }
+}
+
+export function realErrors(errors: string[]): string[] {
+  return hasImages ? errors : errors.filter((e) => !/404.*\.(png|jpg)$/.test(e));
 }

@@ -1,7 +1,15 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import type { Browser } from "playwright-core";
-import { LAYOUTS, launchBrowser, openPage, screenshot, startServer } from "./harness";
+import {
+  LAYOUTS,
+  launchBrowser,
+  openPage,
+  prepare,
+  realErrors,
+  screenshot,
+  startServer,
+} from "./harness";
 
 describe("the built app", () => {
   let server: Awaited<ReturnType<typeof startServer>>;
@@ -17,7 +25,7 @@ describe("the built app", () => {
 
   for (const layout of LAYOUTS) {
     it(`loads at ${layout.width}x${layout.height} without a console error`, async () => {
-      const { page, errors } = await openPage(browser, server.url, layout);
+      const { page, errors } = await openPage(browser, server.url, layout, prepare);
       await page.waitForLoadState("load");
       await page.waitForFunction(
         () => document.getElementById("splash")?.style.display === "none",
@@ -27,7 +35,7 @@ describe("the built app", () => {
         },
       );
       await screenshot(page, `load-${layout.name}`);
-      assert.deepEqual(errors, []);
+      assert.deepEqual(realErrors(errors), []);
       await page.context().close();
     });
   }

@@ -1,0 +1,61 @@
+// Renders every theme image and the logo from their vector sources:
+//   npm run art                 all three themes and the logo
+//   npm run art -- DarkRed      one theme (names as in palettes.ts)
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import type { Page } from "playwright-core";
+import { LOGO, LOGO_FILE, THEMES_DIR, themeImages, type ImageSpec } from "./catalogue";
+import { PALETTES, THEMES, type ThemeName } from "./palettes";
+import { decodePng, encodePng, mirror } from "./png";
+import { launchChromium, rasterise } from "./renderer";
+
+const root = join(dirname(new URL(import.meta.url).pathname), "..", "..");
+
+async function renderOne(page: Page, spec: ImageSpec, target: string): Promise<number> {
+  let bytes: Buffer;
+  if (typeof spec.draw === "function") {
+    const raw = await rasterise(page, spec.draw(), spec.width, spec.height, spec.format);
+    bytes = spec.format === "png" ? encodePng(decodePng(raw), { step: spec.step }) : raw;
+  } else {
+    const source = join(dirname(target), spec.draw.mirrorOf);
+    bytes = encodePng(mirror(decodePng(readFileSync(source))), { step: 1 });
+  }
+  mkdirSync(dirname(target), { recursive: true });
+  writeFileSync(target, bytes);
+  return bytes.length;
+}
+
+async function main(): Promise<void> {
+  const asked = process.argv.slice(2);
+  const unknown = asked.filter((name) => !THEMES.includes(name as ThemeName));
+  if (unknown.length) throw new Error(`unknown theme: ${unknown.join(", ")}`);
+  const themes = asked.length ? (asked as ThemeName[]) : THEMES;
+  const browser = await launchChromium();
+  try {
+    const page = await browser.newPage({ deviceScaleFactor: 1 });
+    for (const theme of themes) {
+      let total = 0;
+      // Mirrors are derived from files of the same run, so they come last.
+      const specs = themeImages(PALETTES[theme]).sort(
+        (a, b) => Number(typeof a.draw !== "function") - Number(typeof b.draw !== "function"),
+      );
+      for (const spec of specs) {
+        const size = await renderOne(page, spec, join(root, THEMES_DIR, theme, spec.file));
+        total += size;
+        if (size > 100_000) console.log(`  ${theme}/${spec.file} ${(size / 1024).toFixed(0)} KB`);
+      }
+      console.log(`${theme}: ${specs.length} images, ${(total / 1024).toFixed(0)} KB`);
+    }
+    if (!asked.length) {
+      const size = await renderOne(page, LOGO, join(root, LOGO_FILE));
+      console.log(`logo: ${(size / 1024).toFixed(0)} KB`);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

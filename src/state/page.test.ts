@@ -1,0 +1,89 @@
+// @vitest-environment jsdom
+import { beforeEach, describe, expect, it } from "vitest";
+import { buildLayout } from "../shell/screenDocument";
+import type { LayoutName } from "./layoutNames";
+import {
+  doStartPos,
+  getText2,
+  inPanelGroup,
+  panelGroup,
+  setText,
+  setTuningTextBoxStandard,
+  summaryButton,
+  withElement,
+} from "./page";
+import { array_db, resetSettings } from "./settings";
+
+function use(layout: LayoutName): void {
+  resetSettings();
+  document.body.replaceChildren(buildLayout(document, layout));
+  array_db.model = layout;
+  array_db.group_i = layout === "ipad" ? "i" : "";
+}
+
+describe("page helpers", () => {
+  beforeEach(() => use("ipad"));
+
+  it("doStartPos records the start fret and clears bars, markers and every cell", () => {
+    document.querySelectorAll<HTMLElement>(".bar_style").forEach((b) => (b.style.display = ""));
+    const cell = document.getElementById("f15_no6")!;
+    cell.style.backgroundImage = 'url("themes/DarkRed/note.png")';
+    cell.textContent = "4";
+    const topNotes = document.querySelector<HTMLElement>(".div_top_notes")!;
+    topNotes.style.display = "";
+    doStartPos("7");
+    expect(array_db.dot_pos).toBe(7);
+    expect(
+      Array.from(document.querySelectorAll<HTMLElement>(".bar_style")).every(
+        (b) => b.style.display === "none",
+      ),
+    ).toBe(true);
+    expect(document.querySelector<HTMLElement>(".div_c")!.style.display).toBe("none");
+    expect([cell.style.backgroundImage, cell.textContent]).toEqual(["", ""]);
+    expect(topNotes.style.display).toBe("");
+  });
+
+  it("setTuningTextBoxStandard shows E A D G B E from string 1 and keeps the chosen tuning", () => {
+    array_db.tuning_code = "D.A.D.G.A.D";
+    array_db.tuning_name = "Modal D Tuning";
+    setTuningTextBoxStandard();
+    expect([1, 2, 3, 4, 5, 6].map((s) => getText2(`div_tuning_box${s}`))).toEqual([
+      "E",
+      "A",
+      "D",
+      "G",
+      "B",
+      "E",
+    ]);
+    expect(document.querySelector(".div_show_tuning_name")!.textContent).toBe("Standard Tuning");
+    expect([array_db.tuning_code, array_db.tuning_name]).toEqual(["D.A.D.G.A.D", "Modal D Tuning"]);
+  });
+
+  it('getText2 reads by id with or without the "#" mode and gives "" for no element', () => {
+    expect(getText2("posi1")).toBe("");
+    expect(getText2("hand_title", "#")).toBe("Right");
+    expect(getText2("no_such_id")).toBe("");
+  });
+
+  it("addresses the panels of the current layout through group_i", () => {
+    expect(panelGroup("quiz")?.id).toBe("igroup_quiz");
+    expect(inPanelGroup("quiz", "show_info")?.closest(".groups")?.id).toBe("igroup_quiz");
+    use("iphone5");
+    expect(panelGroup("quiz")?.id).toBe("group_quiz");
+    expect(inPanelGroup("quiz", "show_info")?.closest("#flyoutShowInfo")).not.toBeNull();
+  });
+
+  it("does nothing with elements that exist on the phones only", () => {
+    expect(summaryButton("quiz", "info_show_info")).toBeNull();
+    expect(document.getElementById("flyoutShowInfo")).toBeNull();
+    let ran = false;
+    withElement(summaryButton("finder", "view_results"), () => (ran = true));
+    expect(() =>
+      setText(summaryButton("quiz", "info_show_info"), "Chord Information"),
+    ).not.toThrow();
+    expect(ran).toBe(false);
+    use("iphone4");
+    setText(summaryButton("quiz", "info_show_info"), "Chord Information");
+    expect(summaryButton("quiz", "info_show_info")?.textContent).toBe("Chord Information");
+  });
+});
