@@ -147,7 +147,7 @@ const openStrings: DataCheck = {
         const frets = line.items.map((i) => i.fret);
         const low = Math.min(...frets);
         const high = Math.max(...frets);
-        const openPosition = high <= 3 && !["C maj7(#5)", "C 7(b9)"].includes(chord.name);
+        const openPosition = high <= 3;
         const text = openPosition ? open.join() : `${open.join()} on frets ${low} to ${high}`;
         (found[chord.name] ??= []).push(text);
       }
