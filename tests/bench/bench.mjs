@@ -130,6 +130,10 @@ async function main() {
     starts.push({ drawn: await page.evaluate(() => window.__firstChord) });
   }
   results["start-up to first chord drawn"] = starts;
+  // Taps are timed on a settled screen: splash gone, pictures loaded.
+  await page.waitForFunction(() => document.getElementById("splash")?.style.display === "none");
+  await page.waitForLoadState("networkidle");
+  await page.waitForTimeout(500);
 
   const LABEL = `document.querySelector(".voicing_buttons .voicing_button_info").textContent`;
   const CELLS = `Array.from(document.querySelectorAll(".note_style"), (c) => c.textContent).join("")`;
@@ -139,6 +143,10 @@ async function main() {
     results[name] = [];
     for (let i = 0; i < RUNS; i++) results[name].push(await timeTap(page, selector, read));
   };
+  // Play does nothing: its row is the floor the measuring itself sets.
+  results["Play (no action, the floor)"] = [];
+  for (let i = 0; i < RUNS; i++)
+    results["Play (no action, the floor)"].push(await timeTap(page, "#play_button", "1", 1));
   await runs("voicing step", ".voicing_button_down", LABEL);
   await runs("label toggle", "#label_button", CELLS);
   await runs("hand toggle", "#hand_button", HAND);
