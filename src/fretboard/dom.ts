@@ -29,10 +29,6 @@ export function show(el: HTMLElement | null | undefined): void {
   el.style.display = "";
 }
 
-export function isShown(el: HTMLElement | null | undefined): boolean {
-  return !!el && el.style.display !== "none" && !el.hidden;
-}
-
 export function setOpacity(el: HTMLElement | null | undefined, opacity: number): void {
   if (el) el.style.opacity = String(opacity);
 }
@@ -54,10 +50,6 @@ export function clearImage(el: HTMLElement | null | undefined): void {
 export function imageName(el: HTMLElement | null | undefined): string {
   const match = /\/([^/"]+)"?\)\s*$/.exec(el?.style.backgroundImage ?? "");
   return match?.[1] ?? "";
-}
-
-export function isDisabled(el: Element): boolean {
-  return el.hasAttribute("disabled");
 }
 
 /** Enables or disables a control: its flag and its look (0.3 while disabled). */

@@ -49,67 +49,69 @@ function drawFirstVoicing(): void {
   setArrowOpacity(0.3, 1);
 }
 
-function recordOf(features: string): ChordRecord | undefined {
-  if (features === "1")
-    return my_array_chord[`${settingText("chord_root")} ${settingText("chord_type")}`];
-  if (features === "2")
-    return my_array_triad[`${settingText("triad_root")} ${settingText("triad_type")}`];
+/** The item a voicing screen shows: its tab, root, type and loaded record. */
+interface VoicingScreenItem {
+  tab: "chords" | "triads";
+  root: string;
+  type: string;
+  record: ChordRecord | undefined;
+}
+
+function currentItem(features: string): VoicingScreenItem | undefined {
+  if (features === "1") {
+    const root = settingText("chord_root");
+    const type = settingText("chord_type");
+    return { tab: "chords", root, type, record: my_array_chord[`${root} ${type}`] };
+  }
+  if (features === "2") {
+    const root = settingText("triad_root");
+    const type = settingText("triad_type");
+    return { tab: "triads", root, type, record: my_array_triad[`${root} ${type}`] };
+  }
   return undefined;
 }
 
 /** Builds the screen of the item the settings name for the current feature, and draws it. */
 export function showFretboard(): void {
-  const features = settingText("features");
-  const record = recordOf(features);
+  const item = currentItem(settingText("features"));
   // An item whose data set has not arrived (or was replaced by a later choice) draws
   // nothing: the screen stays as it was until the completion that brings its record.
-  if (!record) return;
+  if (!item?.record) return;
+  const { tab, root, type } = item;
+  const [, notes, formula, voicings] = item.record;
 
   array_db.is_progression = false;
   setTuningTextBox();
   const legend = legendRows();
-  const [, notes, formula, voicings] = record;
+  showVoicingControls(true);
+  array_db.fret_data = voicings;
 
-  if (features === "1") {
-    const root = settingText("chord_root");
-    const type = settingText("chord_type");
-    showVoicingControls(true);
+  if (tab === "chords") {
     for (const c of commandControls("label_title", "label_button")) setEnabled(c, true);
     for (const c of commandControls("position_title", "position_button")) setEnabled(c, false);
     updateDB("chord_root", root);
     updateDB("chord_type", type);
-    array_db.fret_data = voicings;
-    writePanel(
-      itemPanel("chords"),
-      chordPanel({
-        root,
-        type,
-        name: chordNameText(root, type) ?? `${root} ${type}`,
-        notes,
-        formula,
-        symbols: chordSymbolsText(root, type) ?? `${root} ${type}`,
-      }),
-      legend,
-    );
-    writeSummaryHeader(summaryHeader("chords"), root, type, "25px");
+    const panel = chordPanel({
+      root,
+      type,
+      name: chordNameText(root, type) ?? `${root} ${type}`,
+      notes,
+      formula,
+      symbols: chordSymbolsText(root, type) ?? `${root} ${type}`,
+    });
+    writePanel(itemPanel(tab), panel, legend);
+    writeSummaryHeader(summaryHeader(tab), root, type, "25px");
     request(`cs_${rootId(root)}`, true, showRecommendedScales);
   } else {
-    const root = settingText("triad_root");
-    const type = settingText("triad_type");
-    showVoicingControls(true);
     updateDB("triad_root", root);
     updateDB("triad_type", type);
     updateDB("triad_type_id", settingText("triad_type_id"));
-    array_db.fret_data = voicings;
-    writePanel(itemPanel("triads"), triadPanel(root, type, notes, formula), legend);
-    writeSummaryHeader(summaryHeader("triads"), root, type);
+    writePanel(itemPanel(tab), triadPanel(root, type, notes, formula), legend);
+    writeSummaryHeader(summaryHeader(tab), root, type);
   }
 
   setHighlightFavorite();
   array_db.myvoicing = 1;
-  const tab = features === "1" ? "chords" : "triads";
-  const root = settingText(features === "1" ? "chord_root" : "triad_root");
-  const type = settingText(features === "1" ? "chord_type" : "triad_type");
   markFavouriteButton(tab, `${root}|${type}`);
-  if (settingText("fret_data") !== "") drawFirstVoicing();
+  if (voicings !== "") drawFirstVoicing();
 }
