@@ -350,4 +350,38 @@ describe("Submit", () => {
       1,
     ]);
   });
+
+  it("two quick Submits: an early completion for a chord no longer chosen draws nothing", async () => {
+    vi.useRealTimers();
+    const pending: Record<string, () => void> = {};
+    setDataSetLoader({
+      load: (name) =>
+        new Promise((resolve) => {
+          const sets: Record<string, Record<string, unknown>> = {
+            chord_Fs: { "F# m7": ["13", "F#.A.C#.E", "[1,b3,5,b7]", F_SHARP_M7] },
+            chord_G: { "G 7": ["24", "G.B.D.F", "[1,3,5,b7]", "0;1;;2|2|B;3|1|G;;;"] },
+          };
+          pending[name] = () => resolve(sets[name] ?? {});
+        }),
+    });
+    array_db.features = "1";
+    array_db.tmp_key = "Fs";
+    array_db.tmp_type = "m7";
+    array_db.tmp_type_id = 2;
+    flySubmitButton();
+    array_db.tmp_key = "G";
+    array_db.tmp_type = "7";
+    array_db.tmp_type_id = 3;
+    flySubmitButton();
+    const before = document.body.innerHTML;
+    pending.chord_Fs!();
+    await settle();
+    expect(document.body.innerHTML).toBe(before);
+    pending.chord_G!();
+    await settle();
+    expect(document.querySelector("#igroup_chords #show_info .info_title")!.textContent).toBe(
+      "G 7",
+    );
+    expect(document.getElementById("f3_no1")!.textContent).toBe("3");
+  });
 });

@@ -16,14 +16,17 @@ describe("layout choice and screen fit", () => {
     [1280, 800, "ipad", 1, false, true, true],
     [1280, 960, "ipad", 1.25, true, false, false],
     [1366, 1024, "ipad", 1.3333333333333333, true, false, false],
-  ] as const)("%i by %i is %s at scale %d", (w, h, layout, scale, viewport, marginZero, widened) => {
-    expect(chooseLayout(w, h)).toBe(layout);
-    const fit = screenFit(layout, w, h);
-    expect(fit.scale).toBe(scale);
-    expect(fit.marginZero).toBe(marginZero);
-    expect(fit.widened).toBe(widened);
-    expect(fit.viewport).toBe(viewport ? viewportText(scale) : null);
-  });
+  ] as const)(
+    "%i by %i is %s at scale %d",
+    (w, h, layout, scale, viewport, marginZero, widened) => {
+      expect(chooseLayout(w, h)).toBe(layout);
+      const fit = screenFit(layout, w, h);
+      expect(fit.scale).toBe(scale);
+      expect(fit.marginZero).toBe(marginZero);
+      expect(fit.widened).toBe(widened);
+      expect(fit.viewport).toBe(viewport ? viewportText(scale) : null);
+    },
+  );
 
   it("writes S as the shortest decimal that reads back as the same number", () => {
     const fit = screenFit("iphone5", 600, 300);
