@@ -25,6 +25,26 @@ function paper(p: Palette): string {
   );
 }
 
+/** Two soft light trails across the lower corner, the accent colour of the dark themes. */
+function sweeps(colour: string): string {
+  const trails = [
+    { d: "M 380 800 C 620 700 820 560 1080 520", width: 2.5, opacity: 0.55 },
+    { d: "M 520 810 C 720 720 880 640 1080 610", width: 1.5, opacity: 0.4 },
+  ];
+  return (
+    `<filter id="trailGlow" x="-10%" y="-50%" width="120%" height="200%">` +
+    `<feGaussianBlur stdDeviation="5" result="wide"/>` +
+    `<feMerge><feMergeNode in="wide"/><feMergeNode in="SourceGraphic"/></feMerge></filter>` +
+    trails
+      .map(
+        (t) =>
+          `<path d="${t.d}" fill="none" stroke="${colour}" stroke-width="${t.width}" ` +
+          `stroke-opacity="${t.opacity}" stroke-linecap="round" filter="url(#trailGlow)"/>`,
+      )
+      .join("")
+  );
+}
+
 function dusk(p: Palette): string {
   // Dark, smooth and quiet: a glow from above in the theme's colour and a faint grain.
   const b = p.background;
@@ -32,11 +52,8 @@ function dusk(p: Palette): string {
     `<defs>` +
     `<radialGradient id="glow" cx="0.5" cy="0" r="1" gradientTransform="translate(0.5 0) scale(0.75 1) translate(-0.5 0)">` +
     `<stop offset="0" stop-color="${b.base}"/><stop offset="1" stop-color="${b.deep}"/></radialGradient>` +
-    `<radialGradient id="accent" cx="0.95" cy="1" r="0.6">` +
-    `<stop offset="0" stop-color="${b.accent}" stop-opacity="0.4"/>` +
-    `<stop offset="1" stop-color="${b.accent}" stop-opacity="0"/></radialGradient>` +
-    `<radialGradient id="accent2" cx="0" cy="0" r="0.5">` +
-    `<stop offset="0" stop-color="${b.accent}" stop-opacity="0.16"/>` +
+    `<radialGradient id="accent" cx="0.95" cy="1" r="0.4">` +
+    `<stop offset="0" stop-color="${b.accent}" stop-opacity="0.45"/>` +
     `<stop offset="1" stop-color="${b.accent}" stop-opacity="0"/></radialGradient>` +
     `<filter id="grain" x="0" y="0" width="100%" height="100%" color-interpolation-filters="sRGB">` +
     `<feTurbulence type="fractalNoise" baseFrequency="0.7" numOctaves="1" seed="2" result="n"/>` +
@@ -49,7 +66,7 @@ function dusk(p: Palette): string {
     `</defs>` +
     `<rect width="${BKG_WIDTH}" height="${BKG_HEIGHT}" fill="url(#glow)"/>` +
     `<rect width="${BKG_WIDTH}" height="${BKG_HEIGHT}" fill="url(#accent)"/>` +
-    `<rect width="${BKG_WIDTH}" height="${BKG_HEIGHT}" fill="url(#accent2)"/>` +
+    sweeps(b.accent) +
     `<rect width="${BKG_WIDTH}" height="${BKG_HEIGHT}" fill="url(#lines)"/>` +
     // Per-pixel grain only where JPEG carries it cheaply; a PNG of noise would be huge.
     (b.format === "jpeg"

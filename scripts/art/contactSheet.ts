@@ -1,5 +1,6 @@
 // A proof sheet of the rendered images: per theme a mock board at the tablet's 1024x240 with a
-// chord and every marker kind on it, the markers and icons at screen size, the background.
+// chord and every marker kind on it, the markers and icons at screen size, the background, and
+// the board left-handed at the small phone width of 480.
 //   npx tsx scripts/art/contactSheet.ts [out.png]   (run npm run art first)
 import { writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -103,7 +104,7 @@ body{margin:0;font-family:'DejaVu Sans',sans-serif;background:#777;width:1100px}
 section{padding:12px 38px 18px;background-size:cover}
 h2{margin:0 0 8px;font-size:16px;color:#fff;text-shadow:0 1px 2px #000}
 .wrap{position:relative;width:1024px;height:240px;box-shadow:0 3px 10px rgba(0,0,0,.6)}
-.wrap.small{transform:scale(0.5);transform-origin:0 0;margin-bottom:-120px;margin-top:10px}
+.wrap.small{transform:scale(0.46875);transform-origin:0 0;margin-bottom:-127px;margin-top:10px}
 .board,.layer{position:absolute;inset:0;background-size:100% 100%}
 .str{position:absolute;left:0;width:1024px;height:6px;background-size:100% 100%}
 .mk{position:absolute;width:28px;height:28px;background-size:100% 100%}

@@ -2,7 +2,7 @@ import { BOARD_HEIGHT, BOARD_WIDTH, FRETS, NUT_X, fretWireX } from "./geometry";
 import type { Palette } from "./palettes";
 import { fmt, svgDocument, tintFromRed } from "./svg";
 
-const NUT_WIDTH = 15;
+const NUT_WIDTH = 11;
 const WIRE_WIDTH = 9;
 
 function grainFilter(id: string, p: Palette, strength: number): string {

@@ -320,7 +320,7 @@ const paperTexture: Palette = {
     base: "#efe3c8",
     deep: "#cdb58a",
     accent: "#8a5a2b",
-    texture: 0.5,
+    texture: 0.38,
   },
 };
 

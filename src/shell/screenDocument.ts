@@ -308,7 +308,6 @@ export function buildLayout(doc: Document, layout: LayoutName): HTMLElement {
       [
         div({ cls: "about" }, [
           make("img", { cls: "about_logo", attrs: { src: "images/logo.png", alt: "Fretlark" } }),
-          div({ cls: "about_name", text: "Fretlark" }),
           div({ cls: "about_version" }, [
             make("span", { text: "Version: " }),
             make("span", { id: "version", text: version }),
