@@ -118,26 +118,14 @@ async function panelLines(page: Page, tab: string): Promise<string[]> {
   }, tab);
 }
 
-/**
- * The theme pictures and the logo are not in the package yet, so their 404s are expected; any other failed
- * load, console error or page error is not.
- */
+/** Opens the app and collects every failed load, console error and page error. */
 async function open(browser: Browser, url: string, size: { width: number; height: number }) {
   const { page, errors } = await openPage(browser, url, size);
-  const missing: string[] = [];
+  const failed: string[] = [];
   page.on("response", (r) => {
-    if (r.status() === 404) missing.push(new URL(r.url()).pathname);
+    if (r.status() >= 400) failed.push(new URL(r.url()).pathname);
   });
-  const problems = () => {
-    const others = missing.filter(
-      (p) => !/^\/(themes\/[A-Za-z]+\/[a-z0-9_]+\.(png|jpg)|images\/logo\.png)$/.test(p),
-    );
-    const messages = errors.filter(
-      (e) => !e.startsWith("Failed to load resource: the server responded with a status of 404"),
-    );
-    return [...others, ...messages];
-  };
-  return { page, problems };
+  return { page, problems: () => [...failed, ...errors] };
 }
 
 async function fretX(page: Page, id: string): Promise<number> {
