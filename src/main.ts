@@ -1,5 +1,7 @@
 import { createBrowserPlatform } from "./platform";
+import { setShellCallbacks } from "./fretboard/shellCallbacks";
 import { createApp } from "./shell/app";
+import { bindTouchEvents } from "./shell/pressFeedback";
 import { buildScreenDocument } from "./shell/screenDocument";
 import { setDataSetLoader } from "./state/dataSets";
 import { setSettingsStore } from "./state/settings";
@@ -10,4 +12,5 @@ setSettingsStore(platform.store);
 
 const host = document.getElementById("app");
 if (host) buildScreenDocument(document, host);
+setShellCallbacks({ bindTouchEvents: () => bindTouchEvents() });
 createApp(platform).initialize();

@@ -13,13 +13,31 @@ function fakeFetch(responses: Record<string, { status: number; body: string }>) 
 }
 
 describe("fetch loader", () => {
-  it("fetches data/<name>.json and passes the cache flag through", async () => {
+  it("serves a set it holds when the cache is allowed, fetches again when not", async () => {
     const { fn, calls } = fakeFetch({
       "data/chord_C.json": { status: 200, body: '{"C maj":["1"]}' },
     });
     const loader = createFetchLoader(fn);
     expect(await loader.load("chord_C", false)).toEqual({ "C maj": ["1"] });
-    await loader.load("chord_C", true);
+    expect(await loader.load("chord_C", true)).toEqual({ "C maj": ["1"] });
+    await loader.load("chord_C", false);
+    expect(calls.map((c) => c.url)).toEqual(["data/chord_C.json", "data/chord_C.json"]);
+  });
+
+  it("holds nothing from a failed load", async () => {
+    const { fn, calls } = fakeFetch({ "data/triads.json": { status: 404, body: "" } });
+    const loader = createFetchLoader(fn);
+    await expect(loader.load("triads", true)).rejects.toThrow();
+    await expect(loader.load("triads", true)).rejects.toThrow();
+    expect(calls).toHaveLength(2);
+  });
+
+  it("fetches data/<name>.json and passes the cache flag through", async () => {
+    const { fn, calls } = fakeFetch({
+      "data/chord_C.json": { status: 200, body: '{"C maj":["1"]}' },
+    });
+    expect(await createFetchLoader(fn).load("chord_C", false)).toEqual({ "C maj": ["1"] });
+    await createFetchLoader(fn).load("chord_C", true);
     expect(calls).toEqual([
       { url: "data/chord_C.json", cache: "no-cache" },
       { url: "data/chord_C.json", cache: "default" },

@@ -11,10 +11,14 @@ export function createFetchLoader(
   fetchFn: FetchFn = (u, i) => fetch(u, i),
   base = "data/",
 ): DataSetLoader {
+  // Parsed sets already fetched; a request that allows the cache is served from here.
+  const held = new Map<string, Record<string, unknown>>();
   return {
     async load(name, cache) {
       // Only our own data-set stems reach the URL.
       if (!DATA_SET_NAME.test(name)) throw new Error(`bad data set name: ${name}`);
+      const copy = cache ? held.get(name) : undefined;
+      if (copy) return copy;
       const response = await fetchFn(`${base}${name}.json`, {
         cache: cache ? "default" : "no-cache",
       });
@@ -23,7 +27,9 @@ export function createFetchLoader(
       if (body === null || typeof body !== "object" || Array.isArray(body)) {
         throw new Error(`data set ${name}: not an object`);
       }
-      return body as Record<string, unknown>;
+      const entries = body as Record<string, unknown>;
+      held.set(name, entries);
+      return entries;
     },
   };
 }

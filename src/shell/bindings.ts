@@ -8,6 +8,23 @@ import { hideAllFlyouts, showFlyout } from "./flyouts";
 import { version } from "./screenDocument";
 import { setupMenu } from "./setupMenu";
 import { changeTheme } from "./themeSwitch";
+import { showVoicing } from "../fretboard/voicingStepping";
+import {
+  choosePosition,
+  chooseWidth,
+  handToggle,
+  labelToggle,
+  openPositionFlyout,
+  playButton,
+  submitPosition,
+} from "./commandBar";
+import {
+  flySubmitButton,
+  isKeyTypeMode,
+  keyTap,
+  openKeyTypeFlyout,
+  typeTap,
+} from "./keyTypeFlyout";
 
 export interface BindingContext {
   doc: Document;
@@ -52,9 +69,85 @@ export function bindThemeSelect({ doc }: BindingContext): void {
   select?.addEventListener("change", () => changeTheme(select.value, doc));
 }
 
+/** Taps on every element matching the selector. */
+function tapAll(doc: Document, selector: string, handler: (el: HTMLElement) => void): void {
+  doc.querySelectorAll<HTMLElement>(selector).forEach((el) => onTap(el, () => handler(el)));
+}
+
+/** 3: the voicing arrows. */
+export function bindVoicingArrows({ doc }: BindingContext): void {
+  tapAll(doc, ".voicing_button_up, .voicing_button_down", showVoicing);
+}
+
+/** 4: the hand command. */
+export function bindHand({ doc }: BindingContext): void {
+  tapAll(doc, ".hand_button", handToggle);
+}
+
+/** 6: the Select Key & Type buttons of the four item screens. */
+export function bindKeyTypeButtons({ doc }: BindingContext): void {
+  tapAll(doc, ".keytype_button", openKeyTypeFlyout);
+}
+
+/** 8: Submit of the Select Key & Type flyout. */
+export function bindKeyTypeSubmit({ doc }: BindingContext): void {
+  tapAll(doc, "#flyoutKeyType [id='flySubmitButton']", flySubmitButton);
+}
+
+/** 10: the key buttons of the Select Key & Type flyout. */
+export function bindKeyButtons({ doc }: BindingContext): void {
+  tapAll(doc, "#flyoutKeyType [id^='root_']", (button) => {
+    if (isKeyTypeMode()) keyTap(button);
+  });
+}
+
+/** 11: one delegated handler for the rows of all five type lists. */
+export function bindTypeLists({ doc }: BindingContext): void {
+  doc.querySelectorAll<HTMLElement>("#flyoutKeyType .listTypes").forEach((list) =>
+    onTap(list, (event) => {
+      const row = (event.target as Element | null)?.closest<HTMLElement>(
+        ".list_message_link, .list_message_title",
+      );
+      if (row && list.contains(row)) typeTap(row);
+    }),
+  );
+}
+
+/** 29-34: the Position flyout, its choices and Submit, Play and Label. */
+export function bindPositionButton({ doc }: BindingContext): void {
+  tapAll(doc, ".position_button", openPositionFlyout);
+}
+export function bindWidthChoice({ doc }: BindingContext): void {
+  tapAll(doc, "#btnotepos4, #btnotepos5", chooseWidth);
+}
+export function bindPositionChoice({ doc }: BindingContext): void {
+  tapAll(doc, "[id^='btposition_']", choosePosition);
+}
+export function bindPositionSubmit({ doc }: BindingContext): void {
+  tapAll(doc, "#flyoutFretPosition [id='flySubmitButton']", submitPosition);
+}
+export function bindPlay({ doc }: BindingContext): void {
+  tapAll(doc, ".play_button", playButton);
+}
+export function bindLabel({ doc }: BindingContext): void {
+  tapAll(doc, ".label_button", labelToggle);
+}
+
 export const BINDINGS: BindingRow[] = [
   { row: 2, bind: bindHeaderTabs },
+  { row: 3, bind: bindVoicingArrows },
+  { row: 4, bind: bindHand },
+  { row: 6, bind: bindKeyTypeButtons },
+  { row: 8, bind: bindKeyTypeSubmit },
   { row: 9, bind: bindFlyoutClose },
+  { row: 10, bind: bindKeyButtons },
+  { row: 11, bind: bindTypeLists },
+  { row: 29, bind: bindPositionButton },
+  { row: 30, bind: bindWidthChoice },
+  { row: 31, bind: bindPositionChoice },
+  { row: 32, bind: bindPositionSubmit },
+  { row: 33, bind: bindPlay },
+  { row: 34, bind: bindLabel },
   { row: 35, bind: bindThemeSelect },
 ];
 

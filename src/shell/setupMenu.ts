@@ -1,8 +1,9 @@
 import { barGroup, hide, show } from "../state/page";
+import { applyTabCommands, showFeatureScreen } from "./featureScreens";
 
 /**
- * Switches the screen to a tab. For now it highlights the tab and shows its group under the
- * command bar; commands, title and the feature screen are still to come.
+ * Switches the screen to a tab: header highlight, its group under the command bar, its
+ * commands and title, then its feature screen.
  */
 export function setupMenu(tab: string, doc: Document = document): void {
   doc
@@ -10,4 +11,6 @@ export function setupMenu(tab: string, doc: Document = document): void {
     .forEach((t) => t.classList.toggle("header_active", t.id === tab));
   doc.querySelectorAll(".groups").forEach(hide);
   show(barGroup(tab));
+  const screen = applyTabCommands(tab);
+  if (screen) showFeatureScreen(screen.code);
 }

@@ -10,6 +10,8 @@ export const RECURRING = new Set([
   "flyCloseButton",
   "flySubmitButton",
   "flyoutHeaderTitle",
+  // Type rows are numbered within each of the four type lists of Select Key & Type.
+  ...Array.from({ length: 47 }, (_, i) => `list_type_${i + 1}`),
 ]);
 
 export const BOARD_IDS = [

@@ -1,0 +1,65 @@
+import { settingText } from "../state/settings";
+import { themeImageUrl } from "../state/themes";
+
+/** Element lookups and small style changes the engine makes on the screen document. */
+
+export function byId(id: string): HTMLElement | null {
+  return document.getElementById(id);
+}
+
+/** An element inside a group or flyout, for the ids that recur once per group. */
+export function inGroup(groupId: string, id: string): HTMLElement | null {
+  const group = document.getElementById(groupId);
+  if (!group) return null;
+  return group.querySelector<HTMLElement>(`[id="${id}"]`);
+}
+
+export function all(selector: string, root: ParentNode = document): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(selector));
+}
+
+export function hide(el: HTMLElement | null | undefined): void {
+  if (el) el.style.display = "none";
+}
+
+/** Shows an element; the screen document hides elements by their inline style only. */
+export function show(el: HTMLElement | null | undefined): void {
+  if (!el) return;
+  el.hidden = false;
+  el.style.display = "";
+}
+
+export function setOpacity(el: HTMLElement | null | undefined, opacity: number): void {
+  if (el) el.style.opacity = String(opacity);
+}
+
+/** The path of one of the current theme's images, named with its ".png". */
+export function themeImage(image: string): string {
+  return themeImageUrl(image.replace(/\.png$/, ""));
+}
+
+export function setImage(el: HTMLElement | null | undefined, image: string): void {
+  if (el) el.style.backgroundImage = `url("${themeImage(image)}")`;
+}
+
+export function clearImage(el: HTMLElement | null | undefined): void {
+  if (el) el.style.backgroundImage = "";
+}
+
+/** The file name of the image an element carries, "" when none. */
+export function imageName(el: HTMLElement | null | undefined): string {
+  const match = /\/([^/"]+)"?\)\s*$/.exec(el?.style.backgroundImage ?? "");
+  return match?.[1] ?? "";
+}
+
+/** Enables or disables a control: its flag and its look (0.3 while disabled). */
+export function setEnabled(el: HTMLElement | null | undefined, enabled: boolean): void {
+  if (!el) return;
+  el.toggleAttribute("disabled", !enabled);
+  setOpacity(el, enabled ? 1 : 0.3);
+}
+
+/** The panel group of a tab in the current layout: igroup_ on the tablet, group_ on phones. */
+export function panelGroupId(tab: string): string {
+  return `${settingText("group_i")}group_${tab}`;
+}

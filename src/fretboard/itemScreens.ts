@@ -1,0 +1,117 @@
+import { request } from "../state/dataSets";
+import { array_db, settingText, updateDB } from "../state/settings";
+import { my_array_chord, my_array_triad, type ChordRecord } from "../state/tables";
+import { rootId } from "../vocabulary/roots";
+import { showChordMap } from "./chordMap";
+import { chordNameText, chordSymbolsText } from "../vocabulary/infoLines";
+import { all, hide, inGroup, panelGroupId, setEnabled, setImage, show } from "./dom";
+import { lineFields, voicingLines } from "./fretData";
+import { chordPanel, legendRows, triadPanel, writePanel, writeSummaryHeader } from "./infoPanel";
+import { checkFavExist, showRecommendedScales } from "./recommended";
+import { setHighlightFavorite } from "./shellCallbacks";
+import { setTuningTextBox } from "./tuningLetters";
+import { setArrowOpacity, writeVoicingLabel } from "./voicingStepping";
+
+/** The controls of a command: its title and its button, addressed by class or id. */
+function commandControls(...names: string[]): HTMLElement[] {
+  const selector = names.flatMap((n) => [`.${n}`, `#${n}`]).join(",");
+  return all(selector);
+}
+
+function showVoicingControls(voicing: boolean): void {
+  for (const block of all(".voicing_buttons")) (voicing ? show : hide)(block);
+  for (const block of all(".voicing_buttons2")) (voicing ? hide : show)(block);
+}
+
+function summaryHeader(tab: string): HTMLElement | null {
+  return inGroup(`igroup_${tab}`, "info_show_info");
+}
+
+function itemPanel(tab: string): HTMLElement | null {
+  return inGroup(panelGroupId(tab), "show_info");
+}
+
+function markFavouriteButton(tab: string, favouriteName: string): void {
+  const group = document.getElementById(`igroup_${tab}`);
+  const button = group?.querySelector<HTMLElement>(".fav_button");
+  setImage(button, checkFavExist(favouriteName) ? "fav_button_remove.png" : "fav_button_add.png");
+}
+
+/** The voicing views open on their first stored line. */
+function drawFirstVoicing(): void {
+  const lines = voicingLines(settingText("fret_data"));
+  array_db.array_chord_data = lines.join("\n");
+  array_db.count_array_chord_data = lines.length;
+  const first = lines[0];
+  if (first === undefined) return;
+  showChordMap(lineFields(first));
+  writeVoicingLabel(`1 / ${lines.length}`);
+  setArrowOpacity(0.3, 1);
+}
+
+/** The item a voicing screen shows: its tab, root, type and loaded record. */
+interface VoicingScreenItem {
+  tab: "chords" | "triads";
+  root: string;
+  type: string;
+  record: ChordRecord | undefined;
+}
+
+function currentItem(features: string): VoicingScreenItem | undefined {
+  if (features === "1") {
+    const root = settingText("chord_root");
+    const type = settingText("chord_type");
+    return { tab: "chords", root, type, record: my_array_chord[`${root} ${type}`] };
+  }
+  if (features === "2") {
+    const root = settingText("triad_root");
+    const type = settingText("triad_type");
+    return { tab: "triads", root, type, record: my_array_triad[`${root} ${type}`] };
+  }
+  return undefined;
+}
+
+/** Builds the screen of the item the settings name for the current feature, and draws it. */
+export function showFretboard(): void {
+  const item = currentItem(settingText("features"));
+  // An item whose data set has not arrived (or was replaced by a later choice) draws
+  // nothing: the screen stays as it was until the completion that brings its record.
+  if (!item?.record) return;
+  const { tab, root, type } = item;
+  const [, notes, formula, voicings] = item.record;
+
+  array_db.is_progression = false;
+  setTuningTextBox();
+  const legend = legendRows();
+  showVoicingControls(true);
+  array_db.fret_data = voicings;
+
+  if (tab === "chords") {
+    for (const c of commandControls("label_title", "label_button")) setEnabled(c, true);
+    for (const c of commandControls("position_title", "position_button")) setEnabled(c, false);
+    updateDB("chord_root", root);
+    updateDB("chord_type", type);
+    const panel = chordPanel({
+      root,
+      type,
+      name: chordNameText(root, type) ?? `${root} ${type}`,
+      notes,
+      formula,
+      symbols: chordSymbolsText(root, type) ?? `${root} ${type}`,
+    });
+    writePanel(itemPanel(tab), panel, legend);
+    writeSummaryHeader(summaryHeader(tab), root, type, "25px");
+    request(`cs_${rootId(root)}`, true, showRecommendedScales);
+  } else {
+    updateDB("triad_root", root);
+    updateDB("triad_type", type);
+    updateDB("triad_type_id", settingText("triad_type_id"));
+    writePanel(itemPanel(tab), triadPanel(root, type, notes, formula), legend);
+    writeSummaryHeader(summaryHeader(tab), root, type);
+  }
+
+  setHighlightFavorite();
+  array_db.myvoicing = 1;
+  markFavouriteButton(tab, `${root}|${type}`);
+  if (voicings !== "") drawFirstVoicing();
+}

@@ -1,0 +1,41 @@
+import { array_fav } from "../state/favourites";
+import { settingText } from "../state/settings";
+import { my_array_chord_2scales } from "../state/tables";
+import { inGroup, panelGroupId } from "./dom";
+import { bindTouchEvents } from "./shellCallbacks";
+
+function writeRecommended(tab: string, names: readonly string[], noun: string): void {
+  const list = inGroup(panelGroupId(tab), "my_dropbox_recommended");
+  if (!list) return;
+  const heading = document.createElement("div");
+  heading.className = "list_message_title";
+  heading.textContent = `Matching ${names.length} ${noun}`;
+  const rows = names.map((name) => {
+    const row = document.createElement("div");
+    row.className = "buttons list_message_link";
+    row.textContent = `\u00a0\u00a0${name}`;
+    return row;
+  });
+  list.replaceChildren(heading, ...rows);
+  bindTouchEvents();
+}
+
+/** Fills Recommended Scales for the chord current at the moment of the call. */
+export function showRecommendedScales(): void {
+  const chord = `${settingText("chord_root")} ${settingText("chord_type")}`;
+  const relation = my_array_chord_2scales[chord];
+  // Until the chord's own relation set arrives the list keeps what it shows.
+  if (typeof relation !== "string" || relation === "") return;
+  writeRecommended("chords", relation.split("|"), "Scales");
+}
+
+const CATEGORY_FEATURE: Record<string, string> = { C: "1", T: "2", S: "6", A: "7" };
+
+/** Whether "<root>|<type>" is a favourite of the screen on show. */
+export function checkFavExist(data: string): boolean {
+  const features = settingText("features");
+  return array_fav.some(([name, , category]) => {
+    const code = CATEGORY_FEATURE[category] ?? category;
+    return name === data && code === features;
+  });
+}

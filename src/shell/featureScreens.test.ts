@@ -1,0 +1,95 @@
+// @vitest-environment jsdom
+import { beforeEach, describe, expect, it } from "vitest";
+import { buildBoardFixture } from "../fretboard/testing/boardFixture";
+import { FakeLoader } from "../platform/loader";
+import { MemoryStore } from "../platform/store";
+import { setDataSetLoader } from "../state/dataSets";
+import { array_db, resetSettings, setSettingsStore } from "../state/settings";
+import { applyTabCommands, showFeatureScreen } from "./featureScreens";
+
+const state = (name: string) => {
+  const button = document.getElementById(`${name}_button`)!;
+  const title = document.getElementById(`${name}_title`)!;
+  return [
+    button.hasAttribute("disabled"),
+    button.style.opacity,
+    title.hasAttribute("disabled"),
+    title.style.opacity,
+  ];
+};
+const ON = [false, "1", false, "1"];
+const OFF = [true, "0.3", true, "0.3"];
+
+let loader: FakeLoader;
+beforeEach(() => {
+  resetSettings();
+  setSettingsStore(new MemoryStore());
+  loader = new FakeLoader({});
+  setDataSetLoader(loader);
+  buildBoardFixture();
+});
+
+describe("a tab's commands and title", () => {
+  it.each([
+    ["chords", ON, ON, OFF, "Guitar Chords"],
+    ["triads", ON, ON, OFF, "Triads"],
+    ["quiz", [true, "1", true, "1"], ON, OFF, "Chord Quiz"],
+    ["finder", OFF, OFF, OFF, "Chord Finder"],
+    ["scales", ON, OFF, ON, "Guitar Scales"],
+    ["arpeggios", ON, OFF, ON, "Arpeggios"],
+    ["notes", OFF, OFF, ON, "Fret Note Map"],
+    ["tunings", OFF, OFF, OFF, "Alternate Tunings"],
+  ])("%s: Play %j, Label %j, Position %j, title %s", (tab, play, label, position, title) => {
+    applyTabCommands("scales");
+    applyTabCommands(tab);
+    expect([state("play"), state("label"), state("position")]).toEqual([play, label, position]);
+    expect(document.querySelector(".img_feature_title")!.textContent).toBe(title);
+    expect(state("hand")[0]).toBe(false);
+  });
+});
+
+describe("entering a feature", () => {
+  it.each([
+    ["2", ["triads"]],
+    ["6", ["scales"]],
+    ["7", ["arpeggio"]],
+    ["5", ["chord_name"]],
+    ["1", []],
+    ["8", []],
+    ["9", []],
+    ["3", []],
+  ])("feature %s requests %j", (code, sets) => {
+    showFeatureScreen(code);
+    expect(array_db.features).toBe(code);
+    expect(loader.calls.map((c) => c.name)).toEqual(sets);
+    expect(loader.calls.every((c) => c.cache)).toBe(true);
+  });
+
+  it("does nothing while a progression jump switches tabs", () => {
+    array_db.is_progression = true;
+    showFeatureScreen("2");
+    expect(array_db.features).toBe("1");
+    expect(loader.calls).toEqual([]);
+  });
+
+  it("the quiz without a question shows strings only and no voicing", () => {
+    array_db.count_array_chord_data = 6;
+    showFeatureScreen("3");
+    expect(array_db.count_array_chord_data).toBe(0);
+    expect(document.querySelector(".voicing_button_info")!.textContent).toBe("--");
+    expect((document.querySelector(".guitar_middle") as HTMLElement).style.display).toBe("none");
+    showFeatureScreen("1");
+    expect((document.querySelector(".guitar_middle") as HTMLElement).style.display).not.toBe(
+      "none",
+    );
+  });
+
+  it("the finder starts from sharp names", () => {
+    array_db.switch_sharp_minor = "b";
+    showFeatureScreen("5");
+    expect([array_db.finder_root, array_db.switch_sharp_minor]).toEqual([
+      "C.D.C#.D#.E.F.F#.G.A.G#.A#.B",
+      "s",
+    ]);
+  });
+});

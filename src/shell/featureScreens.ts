@@ -1,0 +1,94 @@
+import { hide, show } from "../fretboard/dom";
+import { showFretboard } from "../fretboard/itemScreens";
+import { setTuningTextBox } from "../fretboard/tuningLetters";
+import { setArrowOpacity, writeVoicingLabel } from "../fretboard/voicingStepping";
+import { request } from "../state/dataSets";
+import { array_db } from "../state/settings";
+
+/** What a tab switches on: its enabled commands, its feature title and its feature code. */
+interface TabScreen {
+  enabled: readonly ("play" | "label" | "position")[];
+  title: string;
+  code: string;
+}
+
+export const TAB_SCREENS: Readonly<Record<string, TabScreen>> = {
+  chords: { enabled: ["play", "label"], title: "Guitar Chords", code: "1" },
+  triads: { enabled: ["play", "label"], title: "Triads", code: "2" },
+  quiz: { enabled: ["label"], title: "Chord Quiz", code: "3" },
+  finder: { enabled: [], title: "Chord Finder", code: "5" },
+  scales: { enabled: ["play", "position"], title: "Guitar Scales", code: "6" },
+  arpeggios: { enabled: ["play", "position"], title: "Arpeggios", code: "7" },
+  notes: { enabled: ["position"], title: "Fret Note Map", code: "8" },
+  tunings: { enabled: [], title: "Alternate Tunings", code: "9" },
+};
+
+const COMMANDS = ["play", "label", "position"] as const;
+
+function each(selector: string, action: (el: HTMLElement) => void): void {
+  document.querySelectorAll<HTMLElement>(selector).forEach(action);
+}
+
+function setCommand(name: string, enabled: boolean, opacity = enabled ? 1 : 0.3): void {
+  each(`.${name}_title, .${name}_button`, (el) => {
+    el.toggleAttribute("disabled", !enabled);
+    el.style.opacity = String(opacity);
+  });
+}
+
+const hideAll = (selector: string) => each(selector, hide);
+const showAll = (selector: string) => each(selector, show);
+
+/** Commands and title of a tab: Play, Label and Position off, then the tab's own back on. */
+export function applyTabCommands(tab: string): TabScreen | undefined {
+  const screen = TAB_SCREENS[tab];
+  if (!screen) return undefined;
+  for (const name of COMMANDS) setCommand(name, false);
+  for (const name of screen.enabled) setCommand(name, true);
+  // The quiz draws Play at full strength while keeping it disabled.
+  if (tab === "quiz") setCommand("play", false, 1);
+  each(".img_feature_title", (el) => (el.textContent = screen.title));
+  return screen;
+}
+
+/** Enters a feature: sets its code, requests what it shows and has the engine draw it. */
+export function showFeatureScreen(code: string): void {
+  if (array_db.is_progression === true) return;
+  showAll(".guitar_top, .guitar_middle");
+  array_db.features = code;
+  switch (code) {
+    case "1":
+    case "8":
+      showFretboard();
+      break;
+    case "2":
+      request("triads", true, showFretboard);
+      break;
+    case "6":
+      request("scales", true, showFretboard);
+      break;
+    case "7":
+      request("arpeggio", true, showFretboard);
+      break;
+    case "3":
+      // No question yet: the arrows and redraws act on nothing, the board shows strings only.
+      array_db.count_array_chord_data = 0;
+      setTuningTextBox();
+      hideAll(".div_c, .div_top_notes, .guitar_middle");
+      writeVoicingLabel("--");
+      setArrowOpacity(0.3, 0.3);
+      break;
+    case "5":
+      array_db.finder_root = "C.D.C#.D#.E.F.F#.G.A.G#.A#.B";
+      array_db.switch_sharp_minor = "s";
+      request("chord_name", true, showFretboard);
+      break;
+    case "9":
+      hideAll(".voicing_buttons");
+      showAll(".voicing_buttons2");
+      hideAll(".div_c, .div_top_notes, .guitar_middle");
+      each(".guitar_strings > *", (line) => (line.style.opacity = "1"));
+      setTuningTextBox();
+      break;
+  }
+}

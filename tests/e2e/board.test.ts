@@ -1,0 +1,255 @@
+import assert from "node:assert/strict";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { after, before, describe, it } from "node:test";
+import type { Browser, Page } from "playwright-core";
+import { LAYOUTS, launchBrowser, openPage, screenshot, startServer } from "./harness";
+
+const dataDir = join(new URL(".", import.meta.url).pathname, "..", "..", "dist", "data");
+
+function record(set: string, name: string): string[] {
+  const entries = JSON.parse(readFileSync(join(dataDir, `${set}.json`), "utf8")) as Record<
+    string,
+    string[]
+  >;
+  const found = entries[name];
+  if (!found) throw new Error(`${name} is not in ${set}`);
+  return found;
+}
+
+function voicings(set: string, name: string): string[] {
+  return (record(set, name)[3] ?? "").split("\n");
+}
+
+/** The cells a stored line fills and the label each shows: finger numbers or note names. */
+function expectedCells(line: string, noteNames = false): Record<string, string> {
+  const fields = line.split(";");
+  const start = Number(fields[1]);
+  const cells: Record<string, string> = {};
+  for (let k = 1; k <= 6; k++) {
+    const row = (fields[k + 1] ?? "").trim();
+    if (!row) continue;
+    for (const item of row.split(",")) {
+      const [finger, string, note] = item.split("|");
+      cells[`f${start + k - 1}_no${string}`] = (noteNames ? note : finger) ?? "";
+    }
+  }
+  return cells;
+}
+
+const STANDARD_OPEN = ["E", "A", "D", "G", "B", "E"];
+
+/** The marker image of strings 1 to 6 for a stored line: muted, open, open root or none. */
+function expectedMarkers(line: string, root: string): string[] {
+  const fields = line.split(";");
+  const muted = (fields[0] ?? "").split(",");
+  const fretted = new Set(
+    fields
+      .slice(2)
+      .flatMap((row) => (row.trim() ? row.trim().split(",") : []))
+      .map((item) => item.split("|")[1]),
+  );
+  return STANDARD_OPEN.map((open, i) => {
+    const s = String(i + 1);
+    if (muted.includes(s)) return "string_close.png";
+    if (fretted.has(s)) return "";
+    return open === root ? "string_open_root.png" : "string_open.png";
+  });
+}
+
+async function drawnMarkers(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [1, 2, 3, 4, 5, 6].map((s) => {
+      const image = document.getElementById(`c${s}`)?.style.backgroundImage ?? "";
+      return /([a-z_0-9]+\.png)/.exec(image)?.[1] ?? "";
+    }),
+  );
+}
+
+async function drawnCells(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const cells: Record<string, string> = {};
+    document.querySelectorAll<HTMLElement>(".note_style").forEach((cell) => {
+      if (cell.textContent) cells[cell.id] = cell.textContent;
+    });
+    return cells;
+  });
+}
+
+async function voicingLabel(page: Page): Promise<string> {
+  return (await page.textContent(".voicing_buttons .voicing_button_info")) ?? "";
+}
+
+async function waitForLabel(page: Page, text: string): Promise<void> {
+  // The splash covers the screen for its first second.
+  await page.waitForFunction(
+    () => document.getElementById("splash")?.style.display === "none",
+    null,
+    {
+      timeout: 5000,
+    },
+  );
+  await page.waitForFunction(
+    (t) => document.querySelector(".voicing_buttons .voicing_button_info")?.textContent === t,
+    text,
+    { timeout: 5000 },
+  );
+}
+
+/** The item panel's title (root and type) of a tab, read where the layout keeps it. */
+async function panelTitle(page: Page, tab: string): Promise<string> {
+  return page.evaluate((t) => {
+    const group = document.getElementById(`igroup_${t}`)?.querySelector("[id='show_info']")
+      ? `igroup_${t}`
+      : `group_${t}`;
+    return (
+      document.getElementById(group)?.querySelector("[id='show_info'] .info_title")?.textContent ??
+      ""
+    );
+  }, tab);
+}
+
+async function panelLines(page: Page, tab: string): Promise<string[]> {
+  return page.evaluate((t) => {
+    const panel =
+      document.getElementById(`igroup_${t}`)?.querySelector("[id='show_info']") ??
+      document.getElementById(`group_${t}`)?.querySelector("[id='show_info']");
+    return Array.from(panel?.querySelectorAll(".info_line") ?? [], (l) => l.textContent ?? "");
+  }, tab);
+}
+
+/** Opens the app and collects every failed load, console error and page error. */
+async function open(browser: Browser, url: string, size: { width: number; height: number }) {
+  const { page, errors } = await openPage(browser, url, size);
+  const failed: string[] = [];
+  page.on("response", (r) => {
+    if (r.status() >= 400) failed.push(new URL(r.url()).pathname);
+  });
+  return { page, problems: () => [...failed, ...errors] };
+}
+
+async function fretX(page: Page, id: string): Promise<number> {
+  const box = await page.locator(`#${id}`).boundingBox();
+  assert.ok(box, `${id} has no box`);
+  return box.x;
+}
+
+describe("the main road", () => {
+  let server: Awaited<ReturnType<typeof startServer>>;
+  let browser: Browser;
+  before(async () => {
+    server = await startServer();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  for (const layout of LAYOUTS) {
+    describe(layout.name, () => {
+      it("opens on C maj, steps through its six voicings and wraps around", async () => {
+        const { page, problems } = await open(browser, server.url, layout);
+        await waitForLabel(page, "1 / 6");
+        const lines = voicings("chord_C", "C maj");
+        assert.equal(
+          await page.getAttribute("#chords", "class").then((c) => c?.includes("header_active")),
+          true,
+        );
+        assert.equal(await panelTitle(page, "chords"), "C maj");
+        assert.deepEqual(await drawnCells(page), expectedCells(lines[0]!));
+        assert.deepEqual(await drawnMarkers(page), expectedMarkers(lines[0]!, "C"));
+        await screenshot(page, `board-${layout.name}-c-maj`);
+
+        // Position is disabled on Chords: the tap shows nothing.
+        await page.click("#position_button");
+        assert.equal(await page.isVisible("#flyoutFretPosition"), false);
+        // The dimmed up arrow still acts: it wraps to the last voicing and back.
+        await page.click(".voicing_button_up");
+        assert.equal(await voicingLabel(page), "6 / 6");
+        await page.click(".voicing_button_down");
+        assert.equal(await voicingLabel(page), "1 / 6");
+
+        await page.click(".voicing_button_down");
+        await waitForLabel(page, "2 / 6");
+        assert.deepEqual(await drawnCells(page), expectedCells(lines[1]!));
+        for (let n = 3; n <= 6; n++) await page.click(".voicing_button_down");
+        assert.equal(await voicingLabel(page), "6 / 6");
+        assert.deepEqual(await drawnCells(page), expectedCells(lines[5]!));
+        await screenshot(page, `board-${layout.name}-c-maj-6`);
+        await page.click(".voicing_button_down");
+        assert.equal(await voicingLabel(page), "1 / 6");
+        assert.deepEqual(await drawnCells(page), expectedCells(lines[0]!));
+        assert.deepEqual(problems(), []);
+        await page.context().close();
+      });
+
+      it("Select Key & Type to F# m7, then note names", async () => {
+        const { page, problems } = await open(browser, server.url, layout);
+        await waitForLabel(page, "1 / 6");
+        await page.click("#keytype_chords");
+        await page.click("#flyoutKeyType #root_Fs");
+        await page.click("#show_list_chord_type [id='list_type_13']");
+        await screenshot(page, `board-${layout.name}-keytype`);
+        await page.click("#flyoutKeyType [id='flySubmitButton']");
+        const lines = voicings("chord_Fs", "F# m7");
+        await waitForLabel(page, `1 / ${lines.length}`);
+        assert.equal(await panelTitle(page, "chords"), "F# m7");
+        assert.deepEqual((await panelLines(page, "chords")).slice(0, 3), [
+          "Name: F# Minor 7th",
+          "Notes: F#.A.C#.E",
+          "Formula: [1,b3,5,b7]",
+        ]);
+        assert.deepEqual(await drawnCells(page), expectedCells(lines[0]!));
+        assert.deepEqual(await drawnMarkers(page), expectedMarkers(lines[0]!, "F#"));
+        await screenshot(page, `board-${layout.name}-f-sharp-m7`);
+
+        await page.click("#label_button");
+        assert.deepEqual(await drawnCells(page), expectedCells(lines[0]!, true));
+        await screenshot(page, `board-${layout.name}-note-names`);
+        assert.deepEqual(problems(), []);
+        await page.context().close();
+      });
+
+      it("left-handed mode mirrors the board and survives a restart", async () => {
+        const { page, problems } = await open(browser, server.url, layout);
+        await waitForLabel(page, "1 / 6");
+        assert.ok((await fretX(page, "f1_no1")) < (await fretX(page, "f15_no1")));
+        await page.click("#hand_button");
+        assert.equal(await page.textContent("#hand_title"), "Left");
+        assert.ok((await fretX(page, "f1_no1")) > (await fretX(page, "f15_no1")));
+        assert.equal(await page.getAttribute("#dots", "class"), "dots2");
+        assert.deepEqual(await drawnCells(page), expectedCells(voicings("chord_C", "C maj")[0]!));
+        await screenshot(page, `board-${layout.name}-left-handed`);
+
+        await page.reload();
+        await waitForLabel(page, "1 / 6");
+        assert.equal(await page.textContent("#hand_title"), "Left");
+        assert.ok((await fretX(page, "f1_no1")) > (await fretX(page, "f15_no1")));
+        assert.ok((await fretX(page, "c1")) > (await fretX(page, "f1_no1")));
+        await screenshot(page, `board-${layout.name}-left-handed-restart`);
+        assert.deepEqual(problems(), []);
+        await page.context().close();
+      });
+
+      it("the Triads tab shows C Major, Root Position with its four fingerings", async () => {
+        const { page, problems } = await open(browser, server.url, layout);
+        await waitForLabel(page, "1 / 6");
+        await page.click("#triads");
+        await waitForLabel(page, "1 / 4");
+        assert.equal(await panelTitle(page, "triads"), "C Major, Root Position");
+        const lines = voicings("triads", "C Major, Root Position");
+        assert.equal(lines.length, 4);
+        for (let n = 1; n <= 4; n++) {
+          if (n > 1) await page.click(".voicing_button_down");
+          assert.equal(await voicingLabel(page), `${n} / 4`);
+          assert.deepEqual(await drawnCells(page), expectedCells(lines[n - 1]!));
+          assert.deepEqual(await drawnMarkers(page), expectedMarkers(lines[n - 1]!, "C"));
+        }
+        await screenshot(page, `board-${layout.name}-triad`);
+        assert.deepEqual(problems(), []);
+        await page.context().close();
+      });
+    });
+  }
+});
