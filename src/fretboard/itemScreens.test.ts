@@ -85,7 +85,7 @@ describe("the chord screen", () => {
       "Do not play this string",
     ]);
     expect(panel.querySelector(".legend img")!.getAttribute("src")).toBe(
-      "themes/PaperTexture/note2.png",
+      "themes/PaperTexture/images/note2.png",
     );
   });
 
