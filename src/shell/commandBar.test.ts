@@ -38,6 +38,9 @@ describe("hand toggle", () => {
     expect(byId("dots").className).toBe("dots2");
     expect(byId("hand_title").textContent).toBe("Left");
     expect(byId("hand_button").style.transform).toBe("scaleX(-1)");
+    expect((document.querySelector(".backgroundimage") as HTMLElement).style.transform).toBe(
+      "scaleX(-1)",
+    );
     for (const selector of [".guitar_middle", ".strings"])
       expect((document.querySelector(selector) as HTMLElement).style.flexDirection).toBe(
         "row-reverse",
@@ -54,6 +57,7 @@ describe("hand toggle", () => {
     expect(byId("dots").className).toBe("dots");
     expect(byId("hand_title").textContent).toBe("Right");
     expect(byId("hand_button").style.transform).toBe("");
+    expect((document.querySelector(".backgroundimage") as HTMLElement).style.transform).toBe("");
     expect((document.querySelector(".guitar_middle") as HTMLElement).style.flexDirection).toBe("");
     expect(store.getItem("myhand")).toBe("R");
   });

@@ -42,6 +42,7 @@ export function buildBoardFixture(options: { phones?: boolean } = {}): void {
     className: "fixedlayoutLandscape screen",
   });
   const board = div(layout, { className: "fretboard" });
+  div(board, { className: "backgroundimage" });
   div(board, { id: "dots", className: "dots" });
   const strings = div(board, { className: "strings" });
   const top = div(strings, { className: "guitar_top" });
