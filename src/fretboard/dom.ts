@@ -18,16 +18,7 @@ export function all(selector: string, root: ParentNode = document): HTMLElement[
   return Array.from(root.querySelectorAll<HTMLElement>(selector));
 }
 
-export function hide(el: HTMLElement | null | undefined): void {
-  if (el) el.style.display = "none";
-}
-
-/** Shows an element; the screen document hides elements by their inline style only. */
-export function show(el: HTMLElement | null | undefined): void {
-  if (!el) return;
-  el.hidden = false;
-  el.style.display = "";
-}
+export { hide, show } from "../state/page";
 
 export function setOpacity(el: HTMLElement | null | undefined, opacity: number): void {
   if (el) el.style.opacity = String(opacity);

@@ -5,6 +5,7 @@
 import type { Platform } from "../platform";
 import { setText } from "../state/page";
 import { hideAllFlyouts, showFlyout } from "./flyouts";
+import { summaryTap } from "./infoFlyout";
 import { version } from "./screenDocument";
 import { setupMenu } from "./setupMenu";
 import { changeTheme } from "./themeSwitch";
@@ -40,6 +41,18 @@ export interface BindingRow {
 /** Tap: with the fast-tap layer a click arrives on touch end without delay. */
 export function onTap(el: Element | null, handler: (event: Event) => void): void {
   el?.addEventListener("click", handler);
+}
+
+/** 1: a tap inside a summary box opens the Information flyout at its panel (phones). */
+export function bindSummaryButtons({ doc }: BindingContext): void {
+  doc
+    .querySelectorAll<HTMLElement>("[id^='igroup_'] > .info")
+    .forEach((box) => onTap(box, (event) => summaryTap(event.target as Element | null, doc)));
+}
+
+/** 26: Reset/Start Over enters the finder afresh. */
+export function bindResetFinder({ doc }: BindingContext): void {
+  onTap(doc.getElementById("reset_finder"), () => setupMenu("finder", doc));
 }
 
 /** 2: header tabs; "about" opens About & Themes, any other tab switches to it. */
@@ -134,6 +147,7 @@ export function bindLabel({ doc }: BindingContext): void {
 }
 
 export const BINDINGS: BindingRow[] = [
+  { row: 1, bind: bindSummaryButtons },
   { row: 2, bind: bindHeaderTabs },
   { row: 3, bind: bindVoicingArrows },
   { row: 4, bind: bindHand },
@@ -142,6 +156,7 @@ export const BINDINGS: BindingRow[] = [
   { row: 9, bind: bindFlyoutClose },
   { row: 10, bind: bindKeyButtons },
   { row: 11, bind: bindTypeLists },
+  { row: 26, bind: bindResetFinder },
   { row: 29, bind: bindPositionButton },
   { row: 30, bind: bindWidthChoice },
   { row: 31, bind: bindPositionChoice },

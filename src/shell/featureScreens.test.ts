@@ -6,6 +6,7 @@ import { MemoryStore } from "../platform/store";
 import { setDataSetLoader } from "../state/dataSets";
 import { array_db, resetSettings, setSettingsStore } from "../state/settings";
 import { applyTabCommands, showFeatureScreen } from "./featureScreens";
+import { buildLayout } from "./screenDocument";
 
 const state = (name: string) => {
   const button = document.getElementById(`${name}_button`)!;
@@ -91,5 +92,66 @@ describe("entering a feature", () => {
       "C.D.C#.D#.E.F.F#.G.A.G#.A#.B",
       "s",
     ]);
+  });
+});
+
+describe("entry texts on the real screen document", () => {
+  const mount = (layout: "ipad" | "iphone5") => {
+    document.body.replaceChildren(buildLayout(document, layout));
+    array_db.model = layout;
+    array_db.group_i = layout === "ipad" ? "i" : "";
+  };
+  const text = (selector: string) => document.querySelector(selector)!.textContent;
+
+  it.each([
+    [0, 0, 0, "0", "0 (0%)", "0 (0%)"],
+    [8, 1, 7, "8", "1 (13%)", "7 (88%)"],
+    [5, 3, 2, "5", "3 (60%)", "2 (40%)"],
+    [3, 1, 2, "3", "1 (33%)", "2 (67%)"],
+  ])(
+    "the quiz with %i answers, %i right and %i wrong shows %s, %s and %s",
+    (tests, correct, wrong, total, right, wrongText) => {
+      mount("ipad");
+      Object.assign(array_db, {
+        test_num: String(tests),
+        correct_ans_num: String(correct),
+        wrong_ans_num: String(wrong),
+        quiz_level: "2",
+      });
+      showFeatureScreen("3");
+      expect(text("#igroup_quiz #show_total_tests")).toBe(total);
+      expect(text("#igroup_quiz #show_correct_answers")).toBe(right);
+      expect(text("#igroup_quiz #show_wrong_answers")).toBe(wrongText);
+      expect(text("#igroup_quiz #quiz_level")).toBe("Level: Medium");
+      expect(text("#igroup_quiz [id=show_info] .color_type")).toBe("Tap New Quiz button to start");
+      expect(text("#igroup_quiz [id=my_dropbox_answer] .color_type")).toBe(
+        "Tap New Quiz button to start",
+      );
+    },
+  );
+
+  it("the finder on a phone writes its messages into the Information flyout's group", () => {
+    mount("iphone5");
+    showFeatureScreen("5");
+    expect(text("#group_finder [id=show_info]")).toBe("Please Enter Notes");
+    expect(text("#group_finder [id=my_dropbox_results]")).toBe("Please Enter Notes");
+    expect(text("#igroup_finder [id=view_results]")).toBe("View Results");
+    const summary = document.querySelector<HTMLElement>("#igroup_finder [id=info_show_info]")!;
+    expect([summary.textContent, summary.style.fontSize]).toEqual(["Chord Information", "20px"]);
+    expect([1, 2, 3, 4, 5, 6].map((s) => array_db[`cf_string_${s}`])).toEqual(
+      Array(6).fill("-"),
+    );
+  });
+
+  it.each([
+    ["F#", ["F#"]],
+    ["All #", ["All #"]],
+    ["C.D.Db.Eb.E.F.Gb.G.A.Ab.Bb.B", ["All b"]],
+  ])("the Notes screen marks the key of %s", (root, marked) => {
+    mount("ipad");
+    array_db.note_root = root;
+    showFeatureScreen("8");
+    const selected = [...document.querySelectorAll("#show_keys .buttons_selected")];
+    expect(selected.map((k) => k.textContent?.trim())).toEqual(marked);
   });
 });

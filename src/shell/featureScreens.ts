@@ -1,9 +1,10 @@
-import { hide, show } from "../fretboard/dom";
+import { hide, setEnabled, show } from "../fretboard/dom";
 import { showFretboard } from "../fretboard/itemScreens";
 import { setTuningTextBox } from "../fretboard/tuningLetters";
 import { setArrowOpacity, writeVoicingLabel } from "../fretboard/voicingStepping";
 import { request } from "../state/dataSets";
-import { array_db } from "../state/settings";
+import { inBarGroup, inPanelGroup, showMessageBox, summaryButton, setText } from "../state/page";
+import { array_db, settingNumber, settingText } from "../state/settings";
 
 /** What a tab switches on: its enabled commands, its feature title and its feature code. */
 interface TabScreen {
@@ -58,7 +59,10 @@ export function showFeatureScreen(code: string): void {
   array_db.features = code;
   switch (code) {
     case "1":
+      showFretboard();
+      break;
     case "8":
+      markNoteKey();
       showFretboard();
       break;
     case "2":
@@ -73,6 +77,7 @@ export function showFeatureScreen(code: string): void {
     case "3":
       // No question yet: the arrows and redraws act on nothing, the board shows strings only.
       array_db.count_array_chord_data = 0;
+      enterQuiz();
       setTuningTextBox();
       hideAll(".div_c, .div_top_notes, .guitar_middle");
       writeVoicingLabel("--");
@@ -81,6 +86,7 @@ export function showFeatureScreen(code: string): void {
     case "5":
       array_db.finder_root = "C.D.C#.D#.E.F.F#.G.A.G#.A#.B";
       array_db.switch_sharp_minor = "s";
+      enterFinder();
       request("chord_name", true, showFretboard);
       break;
     case "9":
@@ -91,4 +97,66 @@ export function showFeatureScreen(code: string): void {
       setTuningTextBox();
       break;
   }
+}
+
+const LEVEL_TEXT: Readonly<Record<string, string>> = {
+  "1": "Level: Easy",
+  "2": "Level: Medium",
+  "3": "Level: Hard",
+};
+
+/** Share of the answers in whole percent, halves rounded up; 0 before the first answer. */
+export function quizPercent(count: number, total: number): number {
+  return total === 0 ? 0 : Math.floor((count * 100) / total + 0.5);
+}
+
+function enterQuiz(): void {
+  setText(inBarGroup("quiz", "quiz_level"), LEVEL_TEXT[settingText("quiz_level")] ?? "Level: Easy");
+  setEnabled(inBarGroup("quiz", "new_quiz"), true);
+  const total = settingNumber("test_num");
+  const correct = settingNumber("correct_ans_num");
+  const wrong = settingNumber("wrong_ans_num");
+  summaryInfo("quiz");
+  setText(inPanelGroup("quiz", "show_total_tests"), String(total));
+  setText(
+    inPanelGroup("quiz", "show_correct_answers"),
+    `${correct} (${quizPercent(correct, total)}%)`,
+  );
+  setText(inPanelGroup("quiz", "show_wrong_answers"), `${wrong} (${quizPercent(wrong, total)}%)`);
+  for (const id of ["show_info", "my_dropbox_answer"])
+    showMessageBox(inPanelGroup("quiz", id), "Tap New Quiz button to start");
+}
+
+function enterFinder(): void {
+  for (const id of ["show_info", "my_dropbox_results"])
+    showMessageBox(inPanelGroup("finder", id), "Please Enter Notes");
+  setText(summaryButton("finder", "view_results"), "View Results");
+  summaryInfo("finder");
+  for (let string = 6; string >= 1; string--) array_db[`cf_string_${string}`] = "-";
+}
+
+/** The phones' summary button that names the item reads "Chord Information" until one is shown. */
+function summaryInfo(tab: string): void {
+  const button = summaryButton(tab, "info_show_info");
+  setText(button, "Chord Information");
+  if (button) button.style.fontSize = "20px";
+}
+
+const SHARP_LIST = "C.D.C#.D#.E.F.F#.G.A.G#.A#.B";
+const FLAT_LIST = "C.D.Db.Eb.E.F.Gb.G.A.Ab.Bb.B";
+
+/** Marks the Notes key of the stored selection: a root, or one of the two whole-neck keys. */
+function markNoteKey(): void {
+  const keys = inBarGroup("notes", "show_keys");
+  if (!keys) return;
+  const root = settingText("note_root");
+  keys.querySelectorAll<HTMLElement>(".buttons").forEach((key) => {
+    const chosen =
+      root === "All #" || root === SHARP_LIST
+        ? key.id === "show_all_note_s"
+        : root === "All b" || root === FLAT_LIST
+          ? key.id === "show_all_note_b"
+          : key.textContent?.trim() === root;
+    key.classList.toggle("buttons_selected", chosen);
+  });
 }

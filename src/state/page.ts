@@ -61,8 +61,11 @@ export function layoutContainer(): HTMLElement | null {
   return doc().getElementById(settingText("model"));
 }
 
+/** Shows an element; the screen document hides elements by their inline style only. */
 export function show(element: Element | null | undefined): void {
-  if (element instanceof HTMLElement) element.style.display = "";
+  if (!(element instanceof HTMLElement)) return;
+  element.hidden = false;
+  element.style.display = "";
 }
 
 export function hide(element: Element | null | undefined): void {
@@ -103,4 +106,15 @@ export function setTuningTextBoxStandard(): void {
   d.querySelectorAll<HTMLElement>(".div_show_tuning_name").forEach((el) =>
     setText(el, "Standard Tuning"),
   );
+}
+
+/** A message box: one line in `color_type`, 40 pixels down, as the whole content of a panel. */
+export function showMessageBox(element: HTMLElement | null | undefined, text: string): void {
+  withElement(element, (el) => {
+    const line = el.ownerDocument.createElement("div");
+    line.className = "color_type";
+    line.style.marginTop = "40px";
+    line.textContent = text;
+    el.replaceChildren(line);
+  });
 }

@@ -232,6 +232,29 @@ describe("the main road", () => {
         await page.context().close();
       });
 
+      if (layout.name !== "ipad") {
+        it("a summary button opens the Information flyout at its panel", async () => {
+          const { page, problems } = await open(browser, server.url, layout);
+          await waitForLabel(page, "1 / 6");
+          assert.equal(await page.textContent("#igroup_chords [id='info_show_info']"), "C maj");
+          await page.click("#igroup_chords [id='info_show_info']");
+          await page.waitForSelector("#flyoutShowInfo", { state: "visible" });
+          assert.equal(await page.isVisible("#group_chords"), true);
+          assert.equal(await panelTitle(page, "chords"), "C maj");
+          const scrollTarget = layout.name === "iphone4" ? 435 : 335;
+          await page.waitForFunction(
+            (t) => document.getElementById("flyoutInfoContainer")!.scrollLeft >= t - 1,
+            scrollTarget,
+            { timeout: 3000 },
+          );
+          await screenshot(page, `board-${layout.name}-information`);
+          await page.click("#flyoutShowInfo [id='flyCloseButton']");
+          assert.equal(await page.isVisible("#flyoutShowInfo"), false);
+          assert.deepEqual(problems(), []);
+          await page.context().close();
+        });
+      }
+
       it("the Triads tab shows C Major, Root Position with its four fingerings", async () => {
         const { page, problems } = await open(browser, server.url, layout);
         await waitForLabel(page, "1 / 6");

@@ -1,0 +1,46 @@
+import { settingText } from "../state/settings";
+import { show } from "../state/page";
+import { showFlyout } from "./flyouts";
+import { animateScrollLeft } from "./scrollAnimation";
+
+/** The Information flyout's group of each feature; "5a" keeps the finder group it has. */
+const FEATURE_GROUP: Readonly<Record<string, string>> = {
+  "1": "group_chords",
+  "1a": "group_chords",
+  "2": "group_triads",
+  "3": "group_quiz",
+  "5": "group_finder",
+  "6": "group_scales",
+  "6a": "group_scales",
+  "7": "group_arpeggios",
+  "9": "group_tunings",
+};
+
+/**
+ * Horizontal offset of the flyout's panels for a summary button: the first panel, the second
+ * (its place differs on the two phones), or anything else the last one (the scroll stops at
+ * the end).
+ */
+export function infoScrollOffset(dataScroll: string | undefined, model: string): number {
+  if (dataScroll === "1") return 0;
+  if (dataScroll === "2") return model === "iphone4" ? 435 : 335;
+  return 896;
+}
+
+/**
+ * A tap inside a summary box opens the Information flyout at the tapped panel. The tablet has
+ * no such flyout: its panels are already on screen, so nothing changes there.
+ */
+export function summaryTap(target: Element | null, doc: Document = document): void {
+  const feature = settingText("features");
+  if (feature === "8") return;
+  const flyout = doc.getElementById("flyoutShowInfo");
+  if (!flyout) return;
+  const group = FEATURE_GROUP[feature];
+  if (group) show(doc.getElementById(group));
+  const button = target?.closest<HTMLElement>("[data-scroll]");
+  const offset = infoScrollOffset(button?.dataset.scroll, settingText("model"));
+  const container = doc.getElementById("flyoutInfoContainer");
+  if (container) animateScrollLeft(container, offset);
+  showFlyout("flyoutShowInfo", doc);
+}
