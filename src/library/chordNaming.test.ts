@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { formulaDegrees } from "./chordFormulas";
 import { nameChordNotes } from "./chordNaming";
+import { QUOTED_NOTES } from "./chords/quoted";
+import { my_array_chord_type } from "../vocabulary/chordTypes";
+import { my_array_key } from "../vocabulary/roots";
 
 const name = (chord: string, flatRootStep: boolean) => {
   const blank = chord.indexOf(" ");
@@ -41,5 +44,84 @@ describe("chord note naming", () => {
     ["Bb", "Gb", "Db", "Fb"],
   ])("the flat-root step on %s names #5 %s, #9 %s, #11 %s", (root, s5, s9, s11) => {
     expect(nameChordNotes(root, ["#5", "#9", "#11"], true)).toEqual([s5, s9, s11]);
+  });
+});
+
+describe("chord note naming over the whole table", () => {
+  it.each([
+    ["D#", "#5", "A##", "B"],
+    ["A#", "#9", "B##", "C#"],
+    ["D#", "7", "C##", "D"],
+    ["C#", "#9", "D##", "E"],
+    ["D#", "#9", "E##", "F#"],
+    ["D#", "3", "F##", "G"],
+    ["C#", "#5", "G##", "A"],
+    ["Db", "bb7", "Cbb", "Bb"],
+    ["Eb", "bb7", "Dbb", "C"],
+    ["Db", "b9", "Ebb", "D"],
+    ["Gb", "bb7", "Fbb", "Eb"],
+    ["Ab", "bb7", "Gbb", "F"],
+    ["Db", "b5", "Abb", "G"],
+    ["C", "bb7", "Bbb", "A"],
+  ])("%s %s would be %s and is written %s", (root, degree, _raw, written) => {
+    expect(nameChordNotes(root, [degree], true)).toEqual([written]);
+    expect(nameChordNotes(root, [degree], false)).toEqual([written]);
+  });
+
+  it.each(QUOTED_NOTES)("$chord is $notes", ({ chord, notes, arpeggio }) => {
+    expect(name(chord, true)).toBe(notes);
+    if (arpeggio) expect(name(chord, false)).toBe(arpeggio);
+  });
+
+  it("the flat-root step renames 33 chords: 3 of Db, 9 of Eb, 9 of Ab, 12 of Bb, none of Gb", () => {
+    const renamed = my_array_key.flatMap((root) =>
+      my_array_chord_type
+        .filter((type) => {
+          const degrees = formulaDegrees(type);
+          return (
+            nameChordNotes(root, degrees, true).join() !==
+            nameChordNotes(root, degrees, false).join()
+          );
+        })
+        .map((type) => `${root} ${type}`),
+    );
+    const byRoot = (root: string) => renamed.filter((c) => c.startsWith(`${root} `)).length;
+    expect(renamed).toHaveLength(33);
+    expect([byRoot("Db"), byRoot("Eb"), byRoot("Ab"), byRoot("Bb"), byRoot("Gb")]).toEqual([
+      3, 9, 9, 12, 0,
+    ]);
+    expect(renamed.filter((c) => c.startsWith("Db "))).toEqual([
+      "Db 7(#9)",
+      "Db 7(b5,#9)",
+      "Db 7(#5,#9)",
+    ]);
+  });
+
+  it("every name of every root and degree is one of the 21 note names", () => {
+    const names = new Set([...my_array_key, "B#", "Cb", "E#", "Fb"]);
+    const degrees = [
+      "1",
+      "2",
+      "b3",
+      "3",
+      "4",
+      "b5",
+      "5",
+      "#5",
+      "6",
+      "bb7",
+      "b7",
+      "7",
+      "b9",
+      "9",
+      "#9",
+      "11",
+      "#11",
+      "13",
+    ];
+    for (const root of my_array_key)
+      for (const step of [true, false])
+        for (const n of nameChordNotes(root, degrees, step))
+          expect(names.has(n), `${root}: ${n}`).toBe(true);
   });
 });
