@@ -21,6 +21,7 @@ export function templateFingerings(root: string, chordType: string): Fingering[]
   const chord = `${root} ${chordType}`;
   const rootPitch = pitchClass(root);
   const lines: Fingering[] = [];
+  const firsts = new Set<number>();
   for (const template of VOICING_TEMPLATES[chordType] ?? []) {
     const { baseFret } = parseTemplate(template);
     let { pattern } = parseTemplate(template);
@@ -31,6 +32,7 @@ export function templateFingerings(root: string, chordType: string): Fingering[]
       if (e.twice) copies = 2;
       if (e.fret !== undefined) fret = e.fret;
       if (e.fingers) pattern = withFingers(pattern, e.fingers);
+      if (e.firstOnItsFret) firsts.add(lines.length);
       if (e.openStrings)
         pattern = pattern.map((c, i) => (e.openStrings?.includes(i + 1) ? { kind: "open" } : c));
     }
@@ -40,8 +42,8 @@ export function templateFingerings(root: string, chordType: string): Fingering[]
     lines.push(parseOpenShape(open.frets, open.fingers));
 
   const byFret = lines
-    .map((f, i) => ({ f, i, low: lowestFret(f) }))
-    .sort((a, b) => a.low - b.low || a.i - b.i);
+    .map((f, i) => ({ f, i, low: lowestFret(f), rank: firsts.has(i) ? 0 : 1 }))
+    .sort((a, b) => a.low - b.low || a.rank - b.rank || a.i - b.i);
   const sequence = LOWEST_FRET_ORDER[chord];
   if (!sequence) return byFret.map((x) => x.f);
   if (sequence.length !== byFret.length)

@@ -272,6 +272,8 @@ export interface TemplateException {
   readonly twice?: true;
   /** Other fingers, in the template's finger notation. */
   readonly fingers?: string;
+  /** The line stands first among the lines of its lowest fret. */
+  readonly firstOnItsFret?: true;
 }
 
 export const TEMPLATE_EXCEPTIONS: readonly TemplateException[] = [
@@ -284,4 +286,6 @@ export const TEMPLATE_EXCEPTIONS: readonly TemplateException[] = [
   { chords: ["C +", "C# +", "Db +", "D +"], template: "8 xx2110 --4231", twice: true },
   { chords: ["Ab 7"], template: "8 0x010x 1-342-", fingers: "1-142-" },
   { chords: ["Ab 7(#5)"], template: "8 0x011x 1-234-", fingers: "1-134-" },
+  // the finder lists "D 13" without 1 and 5 before its form without 5 and 9, as "E 13" stores them
+  { chords: ["D 13"], template: "8 xx0122 --1233", firstOnItsFret: true },
 ];
