@@ -7,7 +7,7 @@ import { array_db, resetSettings, setSettingsStore } from "../state/settings";
 import { MemoryStore } from "../platform/store";
 import { my_array_chord, my_array_chord_2scales, my_array_triad } from "../state/tables";
 import { byId, imageName, inGroup } from "./dom";
-import { showFretboard } from "./itemScreens";
+import { registerFeatureScreen, showFretboard } from "./itemScreens";
 import { buildBoardFixture } from "./testing/boardFixture";
 
 const C_MAJ_VOICINGS = [
@@ -186,5 +186,17 @@ describe("the triad screen", () => {
     expect(imageName(byId("f5_no4"))).toBe("note2.png");
     expect(store.getItem("triad_type")).toBe("Major, Root Position");
     expect(store.getItem("triad_type_id")).toBe("1");
+  });
+});
+
+describe("screens of other features", () => {
+  it("hands the drawing to the module registered for the feature", () => {
+    const drawn: string[] = [];
+    registerFeatureScreen("8", () => drawn.push(String(array_db.features)));
+    array_db.features = "8";
+    showFretboard();
+    array_db.features = "9";
+    showFretboard();
+    expect(drawn).toEqual(["8"]);
   });
 });

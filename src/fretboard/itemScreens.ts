@@ -71,9 +71,28 @@ function currentItem(features: string): VoicingScreenItem | undefined {
   return undefined;
 }
 
+/** Screens of the features drawn by other modules, by feature code ("6", "8", "5", ...). */
+const featureScreens = new Map<string, () => void>();
+
+/** Registers the drawing of a feature's screen; start-up hands every feature module in. */
+export function registerFeatureScreen(code: string, draw: () => void): void {
+  featureScreens.set(code, draw);
+}
+
 /** Builds the screen of the item the settings name for the current feature, and draws it. */
 export function showFretboard(): void {
-  const item = currentItem(settingText("features"));
+  const features = settingText("features");
+  const other = featureScreens.get(features);
+  if (other) {
+    other();
+    return;
+  }
+  showVoicingScreen(features);
+}
+
+/** The chord and triad screens: stored fingerings in standard tuning. */
+function showVoicingScreen(features: string): void {
+  const item = currentItem(features);
   // An item whose data set has not arrived (or was replaced by a later choice) draws
   // nothing: the screen stays as it was until the completion that brings its record.
   if (!item?.record) return;
