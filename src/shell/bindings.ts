@@ -26,6 +26,7 @@ import {
   openKeyTypeFlyout,
   typeTap,
 } from "./keyTypeFlyout";
+import { bindPresetRows, bindStringLines, bindTuningKeys, bindTuningRows } from "./tuningsScreen";
 
 export interface BindingContext {
   doc: Document;
@@ -156,6 +157,10 @@ export const BINDINGS: BindingRow[] = [
   { row: 9, bind: bindFlyoutClose },
   { row: 10, bind: bindKeyButtons },
   { row: 11, bind: bindTypeLists },
+  { row: 16, bind: bindTuningRows },
+  { row: 17, bind: bindPresetRows },
+  { row: 18, bind: bindStringLines },
+  { row: 19, bind: bindTuningKeys },
   { row: 26, bind: bindResetFinder },
   { row: 29, bind: bindPositionButton },
   { row: 30, bind: bindWidthChoice },

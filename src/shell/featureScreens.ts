@@ -5,6 +5,7 @@ import { setArrowOpacity, writeVoicingLabel } from "../fretboard/voicingStepping
 import { request } from "../state/dataSets";
 import { inBarGroup, inPanelGroup, showMessageBox, summaryButton, setText } from "../state/page";
 import { array_db, settingNumber, settingText } from "../state/settings";
+import { showCurrentTuningPanel } from "./tuningsScreen";
 
 /** What a tab switches on: its enabled commands, its feature title and its feature code. */
 interface TabScreen {
@@ -95,6 +96,7 @@ export function showFeatureScreen(code: string): void {
       hideAll(".div_c, .div_top_notes, .guitar_middle");
       each(".guitar_strings > *", (line) => (line.style.opacity = "1"));
       setTuningTextBox();
+      showCurrentTuningPanel();
       break;
   }
 }

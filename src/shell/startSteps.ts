@@ -1,5 +1,6 @@
 import { buildTypeLists } from "./keyTypeFlyout";
 import { bindTouchEvents } from "./pressFeedback";
+import { buildTuningLists } from "./tuningsScreen";
 
 /**
  * Start-up steps that belong to features, run by `initDb` in array order:
@@ -7,6 +8,6 @@ import { bindTouchEvents } from "./pressFeedback";
  * the alternate-tunings and preset lists), `START_RESTORES` after the settings load
  * (the favourites lists from the store, then arming the press feedback of every control).
  */
-export const START_LISTS: (() => void)[] = [buildTypeLists];
+export const START_LISTS: (() => void)[] = [buildTypeLists, buildTuningLists];
 
 export const START_RESTORES: (() => void)[] = [() => bindTouchEvents()];
