@@ -13,12 +13,12 @@ import { setTuningTextBox } from "./tuningLetters";
 import { setArrowOpacity, writeVoicingLabel } from "./voicingStepping";
 
 /** The controls of a command: its title and its button, addressed by class or id. */
-function commandControls(...names: string[]): HTMLElement[] {
+export function commandControls(...names: string[]): HTMLElement[] {
   const selector = names.flatMap((n) => [`.${n}`, `#${n}`]).join(",");
   return all(selector);
 }
 
-function showVoicingControls(voicing: boolean): void {
+export function showVoicingControls(voicing: boolean): void {
   for (const block of all(".voicing_buttons")) (voicing ? show : hide)(block);
   for (const block of all(".voicing_buttons2")) (voicing ? hide : show)(block);
 }
@@ -38,7 +38,7 @@ function markFavouriteButton(tab: string, favouriteName: string): void {
 }
 
 /** The voicing views open on their first stored line. */
-function drawFirstVoicing(): void {
+export function drawFirstVoicing(): void {
   const lines = voicingLines(settingText("fret_data"));
   array_db.array_chord_data = lines.join("\n");
   array_db.count_array_chord_data = lines.length;

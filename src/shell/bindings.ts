@@ -26,6 +26,7 @@ import {
   openKeyTypeFlyout,
   typeTap,
 } from "./keyTypeFlyout";
+import { bindFinderCells, bindFinderMarkers, bindResults, bindSwitch } from "./finderScreen";
 import { bindPresetRows, bindStringLines, bindTuningKeys, bindTuningRows } from "./tuningsScreen";
 
 export interface BindingContext {
@@ -161,7 +162,11 @@ export const BINDINGS: BindingRow[] = [
   { row: 17, bind: bindPresetRows },
   { row: 18, bind: bindStringLines },
   { row: 19, bind: bindTuningKeys },
+  { row: 24, bind: bindFinderCells },
+  { row: 25, bind: bindFinderMarkers },
   { row: 26, bind: bindResetFinder },
+  { row: 27, bind: bindSwitch },
+  { row: 28, bind: bindResults },
   { row: 29, bind: bindPositionButton },
   { row: 30, bind: bindWidthChoice },
   { row: 31, bind: bindPositionChoice },

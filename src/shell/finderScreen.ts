@@ -1,0 +1,89 @@
+import { clearNoteFinder, getCFNote, setCFString, switchNoteStyle } from "../fretboard/chordFinder";
+import { showFretboard } from "../fretboard/itemScreens";
+import { request } from "../state/dataSets";
+import {
+  inBarGroup,
+  inPanelGroup,
+  setText,
+  setTuningTextBoxStandard,
+  showMessageBox,
+  summaryButton,
+} from "../state/page";
+import { array_db, settingText } from "../state/settings";
+import { rootId } from "../vocabulary/roots";
+import type { BindingContext } from "./bindings";
+import { hideAllFlyouts } from "./flyouts";
+
+const isFinder = () => settingText("features") === "5";
+
+/** 24: a board cell enters or removes its note while the finder is on screen. */
+export function bindFinderCells({ doc }: BindingContext): void {
+  doc.querySelectorAll<HTMLElement>(".note_style").forEach((cell) =>
+    cell.addEventListener("click", () => {
+      if (isFinder()) getCFNote(cell.id);
+    }),
+  );
+}
+
+/** 25: a string marker opens or mutes its string while the finder is on screen. */
+export function bindFinderMarkers({ doc }: BindingContext): void {
+  for (let s = 1; s <= 6; s++) {
+    const marker = doc.getElementById(`c${s}`);
+    marker?.addEventListener("click", () => {
+      if (isFinder()) setCFString(marker.id);
+    });
+  }
+}
+
+function disableCommands(doc: Document): void {
+  doc
+    .querySelectorAll<HTMLElement>(
+      ".play_title, .play_button, .label_title, .label_button, .position_title, .position_button",
+    )
+    .forEach((el) => {
+      el.toggleAttribute("disabled", true);
+      el.style.opacity = "0.3";
+    });
+}
+
+/** Switch: the other naming mode on a cleared board, with the entry messages. */
+export function switchTap(doc: Document = document): void {
+  disableCommands(doc);
+  clearNoteFinder();
+  switchNoteStyle();
+  for (const id of ["show_info", "my_dropbox_results"])
+    showMessageBox(inPanelGroup("finder", id), "Please Enter Notes");
+  setText(summaryButton("finder", "view_results"), "View Results");
+  const info = summaryButton("finder", "info_show_info");
+  setText(info, "Chord Information");
+  if (info) info.style.fontSize = "20px";
+}
+
+/** 27: the Switch button. */
+export function bindSwitch({ doc }: BindingContext): void {
+  inBarGroup("finder", "switch_key")?.addEventListener("click", () => switchTap(doc));
+}
+
+/** A result row opens its chord with the stored voicings, loaded afresh. */
+export function resultTap(row: HTMLElement, list: HTMLElement, doc: Document = document): void {
+  list.querySelectorAll(".buttons_selected").forEach((r) => r.classList.remove("buttons_selected"));
+  const name = row.getAttribute("data-name");
+  if (name !== null) {
+    row.classList.add("buttons_selected");
+    array_db.features = "5a";
+    array_db.chord_finder_name = name;
+    setTuningTextBoxStandard();
+    const root = name.split(" ")[0] ?? "";
+    request(`chord_${rootId(root)}`, false, showFretboard);
+  }
+  hideAllFlyouts(doc);
+}
+
+/** 28: the result rows, delegated. */
+export function bindResults({ doc }: BindingContext): void {
+  const list = inPanelGroup("finder", "my_dropbox_results");
+  list?.addEventListener("click", (event) => {
+    const row = (event.target as Element | null)?.closest<HTMLElement>(".buttons");
+    if (row && list.contains(row)) resultTap(row, list, doc);
+  });
+}
