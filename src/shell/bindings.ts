@@ -26,6 +26,7 @@ import {
   openKeyTypeFlyout,
   typeTap,
 } from "./keyTypeFlyout";
+import { bindAnswers, bindClearStats, bindNewQuiz, bindQuizLevel } from "./quiz";
 import { bindFinderCells, bindFinderMarkers, bindResults, bindSwitch } from "./finderScreen";
 import { bindPresetRows, bindStringLines, bindTuningKeys, bindTuningRows } from "./tuningsScreen";
 
@@ -162,6 +163,10 @@ export const BINDINGS: BindingRow[] = [
   { row: 17, bind: bindPresetRows },
   { row: 18, bind: bindStringLines },
   { row: 19, bind: bindTuningKeys },
+  { row: 20, bind: bindQuizLevel },
+  { row: 21, bind: bindNewQuiz },
+  { row: 22, bind: bindAnswers },
+  { row: 23, bind: bindClearStats },
   { row: 24, bind: bindFinderCells },
   { row: 25, bind: bindFinderMarkers },
   { row: 26, bind: bindResetFinder },

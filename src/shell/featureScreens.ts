@@ -101,7 +101,7 @@ export function showFeatureScreen(code: string): void {
   }
 }
 
-const LEVEL_TEXT: Readonly<Record<string, string>> = {
+export const LEVEL_TEXT: Readonly<Record<string, string>> = {
   "1": "Level: Easy",
   "2": "Level: Medium",
   "3": "Level: Hard",
