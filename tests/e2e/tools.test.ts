@@ -1,0 +1,215 @@
+import assert from "node:assert/strict";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { after, before, describe, it } from "node:test";
+import type { Browser, Page } from "playwright-core";
+import { LAYOUTS, launchBrowser, openPage, screenshot, startServer } from "./harness";
+
+const dataDir = join(new URL(".", import.meta.url).pathname, "..", "..", "dist", "data");
+
+function firstVoicing(set: string, name: string): string {
+  const entries = JSON.parse(readFileSync(join(dataDir, `${set}.json`), "utf8")) as Record<
+    string,
+    string[]
+  >;
+  const found = entries[name];
+  if (!found) throw new Error(`${name} is not in ${set}`);
+  return (found[3] ?? "").split("\n")[0] ?? "";
+}
+
+/** The cells a stored line fills, with the finger each shows. */
+function expectedCells(line: string): Record<string, string> {
+  const fields = line.split(";");
+  const start = Number(fields[1]);
+  const cells: Record<string, string> = {};
+  for (let k = 1; k <= 6; k++) {
+    const row = (fields[k + 1] ?? "").trim();
+    if (!row) continue;
+    for (const item of row.split(",")) {
+      const [finger, string] = item.split("|");
+      cells[`f${start + k - 1}_no${string}`] = finger ?? "";
+    }
+  }
+  return cells;
+}
+
+async function drawnCells(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const cells: Record<string, string> = {};
+    document.querySelectorAll<HTMLElement>(".note_style").forEach((cell) => {
+      if (cell.textContent) cells[cell.id] = cell.textContent;
+    });
+    return cells;
+  });
+}
+
+type Layout = (typeof LAYOUTS)[number];
+const phone = (layout: Layout) => layout.name !== "ipad";
+/** The panel group of a tab: on the phones it lies in the Information flyout. */
+const group = (layout: Layout, tab: string) => `#${phone(layout) ? "" : "i"}group_${tab}`;
+
+async function ready(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.getElementById("splash")?.style.display === "none" &&
+      document.querySelector(".voicing_buttons .voicing_button_info")?.textContent === "1 / 6",
+    null,
+    { timeout: 5000 },
+  );
+}
+
+/** On the phones a summary button opens the flyout at the panel; the tablet shows it already. */
+async function openPanel(page: Page, layout: Layout, tab: string, summaryId: string) {
+  if (phone(layout)) await page.click(`#igroup_${tab} [id='${summaryId}']`);
+}
+
+async function closePanels(page: Page, layout: Layout): Promise<void> {
+  if (phone(layout)) await page.click("#flyoutShowInfo [id='flyCloseButton']");
+}
+
+async function letters(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    [1, 2, 3, 4, 5, 6]
+      .map((s) => document.getElementById(`div_tuning_box${s}`)?.textContent ?? "")
+      .join("."),
+  );
+}
+
+const text = async (page: Page, selector: string) =>
+  ((await page.textContent(selector)) ?? "").trim();
+
+describe("tunings, finder and quiz", () => {
+  let server: Awaited<ReturnType<typeof startServer>>;
+  let browser: Browser;
+  before(async () => {
+    server = await startServer();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  for (const layout of LAYOUTS) {
+    describe(layout.name, () => {
+      it("an alternate tuning updates letters, name and panel; string taps make a custom one", async () => {
+        const { page, errors } = await openPage(browser, server.url, layout);
+        await ready(page);
+        await page.click("#tunings");
+        const g = group(layout, "tunings");
+        await openPanel(page, layout, "tunings", "view_guitar_tuning");
+        await page.click(`${g} [id='list_tuning_type_4']`); // Open D
+        assert.equal(await letters(page), "D.A.D.F#.A.D");
+        assert.equal(await text(page, ".div_show_tuning_name"), "Open D Tuning");
+        assert.equal(await text(page, `${g} [id='show_info'] .color_root`), "D.A.D.F#.A.D");
+        assert.match(await text(page, `${g} [id='show_info']`), /^Open D Tuning/);
+        assert.equal(
+          await page.getAttribute(`${g} [id='list_tuning_type_4']`, "class"),
+          "buttons list_message_link buttons_selected",
+        );
+        await screenshot(page, `tools-${layout.name}-open-d`);
+        await closePanels(page, layout);
+
+        // String 1 (bottom letter) from D to C: no listed tuning has C.A.D.F#.A.D.
+        await page.click("#str1");
+        assert.equal(await page.isVisible("#flyoutTuningKey"), true);
+        assert.equal(await text(page, "#flyoutTuningKey .flyTuningKey .buttons_selected"), "D");
+        await screenshot(page, `tools-${layout.name}-tuning-key`);
+        await page.click("#flyoutTuningKey .flyTuningKey .buttons >> text='C'");
+        assert.equal(await page.isVisible("#flyoutTuningKey"), false);
+        assert.equal(await letters(page), "C.A.D.F#.A.D");
+        assert.equal(await text(page, ".div_show_tuning_name"), "Custom Tuning");
+        assert.equal(await text(page, `${g} [id='show_info'] .color_root`), "C.A.D.F#.A.D");
+        await screenshot(page, `tools-${layout.name}-custom`);
+
+        // Chords keep standard tuning on screen; the custom tuning is back on Tunings.
+        await page.click("#chords");
+        assert.equal(await letters(page), "E.A.D.G.B.E");
+        await page.click("#tunings");
+        assert.equal(await letters(page), "C.A.D.F#.A.D");
+        assert.deepEqual(errors, []);
+        await page.context().close();
+      });
+
+      it("the finder finds C maj from C, E and G, and a result tap draws it", async () => {
+        const { page, errors } = await openPage(browser, server.url, layout);
+        await ready(page);
+        await page.click("#finder");
+        await page.waitForFunction(() => document.getElementById("f1_no1")?.textContent === "F");
+        for (const cell of ["f3_no2", "f2_no3", "f1_no5"]) await page.click(`#${cell}`);
+        await page.click("#c4");
+        await page.click("#c6");
+        await screenshot(page, `tools-${layout.name}-finder`);
+        const g = group(layout, "finder");
+        if (phone(layout))
+          assert.equal(await text(page, "#igroup_finder [id='view_results']"), "View Results (1)");
+        await openPanel(page, layout, "finder", "view_results");
+        assert.equal(
+          await text(page, `${g} [id='my_dropbox_results'] .list_message_title`),
+          "Found 1 Chords",
+        );
+        assert.match(await text(page, `${g} [id='my_dropbox_results']`), /\(C\.E\.G\)/);
+        assert.equal(
+          await page.getAttribute(`${g} [id='div_result_cbord_0']`, "data-name"),
+          "C maj",
+        );
+        await screenshot(page, `tools-${layout.name}-finder-results`);
+        await page.click(`${g} [id='div_result_cbord_0']`);
+        const expected = expectedCells(firstVoicing("chord_C", "C maj"));
+        await page.waitForFunction(
+          (n) => document.querySelectorAll(".note_style:not(:empty)").length === n,
+          Object.keys(expected).length,
+        );
+        assert.deepEqual(await drawnCells(page), expected);
+        assert.equal(await text(page, ".voicing_buttons .voicing_button_info"), "1 / 6");
+        assert.equal(await text(page, `${g} [id='show_info'] .info_title`), "C maj");
+        await screenshot(page, `tools-${layout.name}-finder-c-maj`);
+        assert.deepEqual(errors, []);
+        await page.context().close();
+      });
+
+      it("a quiz question, an answer, the counters and a restart keeping them", async () => {
+        const { page, errors } = await openPage(browser, server.url, layout);
+        await ready(page);
+        await page.click("#quiz");
+        await page.click("#igroup_quiz [id='new_quiz']");
+        const g = group(layout, "quiz");
+        await page.waitForFunction(
+          (sel) => document.querySelector(sel)?.textContent === "?",
+          `${g} [id='show_info']`,
+        );
+        const [root, type] = await page.evaluate(() => {
+          const rows = document.querySelectorAll("[id='my_dropbox_answer'] [data-anwser='1']");
+          const name = rows[rows.length - 1]?.getAttribute("data-name") ?? "";
+          const blank = name.indexOf(" ");
+          return [name.slice(0, blank), name.slice(blank + 1)];
+        });
+        const expected = expectedCells(
+          firstVoicing(`chord_${root!.replace("#", "s")}`, `${root} ${type}`),
+        );
+        assert.deepEqual(await drawnCells(page), expected);
+        await screenshot(page, `tools-${layout.name}-quiz-question`);
+        await openPanel(page, layout, "quiz", "view_answer");
+        assert.equal(await page.locator(`${g} [id='my_dropbox_answer'] .buttons`).count(), 4);
+        await page.click(`${g} [id='my_dropbox_answer'] [data-anwser='1']`);
+        assert.equal(
+          await text(page, `${g} [id='my_dropbox_answer'] .quiz_correct_ans`),
+          "Correct",
+        );
+        assert.equal(await text(page, `${g} [id='show_total_tests']`), "1");
+        assert.equal(await text(page, `${g} [id='show_correct_answers']`), "1 (100%)");
+        assert.equal(await text(page, `${g} [id='show_wrong_answers']`), "0 (0%)");
+        assert.equal(await text(page, `${g} [id='show_info'] .info_title`), `${root} ${type}`);
+        await screenshot(page, `tools-${layout.name}-quiz-answer`);
+
+        await page.reload();
+        await ready(page);
+        await page.click("#quiz");
+        assert.equal(await text(page, `${g} [id='show_total_tests']`), "1");
+        assert.equal(await text(page, `${g} [id='show_correct_answers']`), "1 (100%)");
+        assert.deepEqual(errors, []);
+        await page.context().close();
+      });
+    });
+  }
+});
