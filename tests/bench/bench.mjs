@@ -4,6 +4,7 @@ import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize } from "node:path";
 import { chromium } from "playwright-core";
+import { launchOptions } from "../../scripts/chromium.mjs";
 
 /* global performance, requestAnimationFrame, MutationObserver */
 
@@ -20,15 +21,6 @@ const TYPES = {
   ".jpg": "image/jpeg",
   ".svg": "image/svg+xml",
 };
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH))
-    return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? "").split(":"))
-    for (const name of ["chromium", "chromium-browser", "google-chrome"])
-      if (dir && existsSync(join(dir, name))) return join(dir, name);
-  throw new Error("chromium not found: set CHROMIUM_PATH");
-}
 
 function serve() {
   const server = createServer((req, res) => {
@@ -105,17 +97,7 @@ async function timeTap(page, selector, read, expected) {
 
 async function main() {
   const { server, url } = await serve();
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      "--disable-gpu",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--no-first-run",
-    ],
-  });
+  const browser = await chromium.launch(launchOptions());
   const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

@@ -3,6 +3,7 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize } from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
+import { launchOptions } from "../../scripts/chromium.mjs";
 
 const root = join(new URL(".", import.meta.url).pathname, "..", "..");
 export const dist = join(root, "dist");
@@ -41,21 +42,7 @@ export async function startServer(): Promise<{ url: string; close: () => Promise
 }
 
 export async function launchBrowser(): Promise<Browser> {
-  const executablePath = process.env.CHROMIUM_PATH;
-  if (!executablePath)
-    throw new Error("CHROMIUM_PATH is not set: run the browser tests through npm run test:e2e");
-  return chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      "--disable-gpu",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--no-first-run",
-      "--disable-quic",
-    ],
-  });
+  return chromium.launch(launchOptions());
 }
 
 export const LAYOUTS = [
