@@ -2,6 +2,7 @@ import { createReadStream, existsSync, mkdirSync, statSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize } from "node:path";
+import { after, before } from "node:test";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { launchOptions } from "../../scripts/chromium.mjs";
 
@@ -43,6 +44,39 @@ export async function startServer(): Promise<{ url: string; close: () => Promise
 
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch(launchOptions());
+}
+
+export interface BrowserApp {
+  readonly browser: Browser;
+  /** Address of the served build. */
+  readonly url: string;
+}
+
+/** Serves the build and starts chromium before a suite's tests; closes both after them. */
+export function useBrowserApp(): BrowserApp {
+  let server: Awaited<ReturnType<typeof startServer>> | undefined;
+  let browser: Browser | undefined;
+  before(async () => {
+    server = await startServer();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  const started = <T>(value: T | undefined): T => {
+    if (value === undefined)
+      throw new Error("the server and browser start before the suite's tests");
+    return value;
+  };
+  return {
+    get browser() {
+      return started(browser);
+    },
+    get url() {
+      return started(server).url;
+    },
+  };
 }
 
 export const LAYOUTS = [
