@@ -1,45 +1,19 @@
-import { createReadStream, existsSync, mkdirSync, statSync } from "node:fs";
-import { createServer, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
-import { extname, join, normalize } from "node:path";
+import { existsSync, mkdirSync } from "node:fs";
+import { join } from "node:path";
 import { after, before } from "node:test";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { launchOptions } from "../../scripts/chromium.mjs";
+import { serveDir } from "../../scripts/serveDir.mjs";
 
 const root = join(new URL(".", import.meta.url).pathname, "..", "..");
 export const dist = join(root, "dist");
 export const resultsDir = join(root, "test-results");
 
-const TYPES: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".json": "application/json; charset=utf-8",
-  ".png": "image/png",
-  ".jpg": "image/jpeg",
-  ".svg": "image/svg+xml",
-};
-
 /** Serves the built app from dist/ on a free loopback port. */
 export async function startServer(): Promise<{ url: string; close: () => Promise<void> }> {
   if (!existsSync(join(dist, "index.html")))
     throw new Error("dist/ is missing: run npm run build first");
-  const server: Server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
-    const file = normalize(join(dist, path === "/" ? "index.html" : path));
-    if (!file.startsWith(dist) || !existsSync(file) || !statSync(file).isFile()) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" });
-    createReadStream(file).pipe(res);
-  });
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}/`,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
-  };
+  return serveDir(dist);
 }
 
 export async function launchBrowser(): Promise<Browser> {
