@@ -47,6 +47,15 @@ function paeth(a: number, b: number, c: number): number {
   return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
 }
 
+/** What a row filter predicts a byte from its left (a), upper (b) and upper-left (c) bytes. */
+function predicted(filter: number | undefined, a: number, b: number, c: number): number {
+  if (filter === 0) return 0;
+  if (filter === 1) return a;
+  if (filter === 2) return b;
+  if (filter === 3) return (a + b) >> 1;
+  return paeth(a, b, c);
+}
+
 export function decodePng(buf: Buffer): Bitmap {
   if (!isPng(buf)) throw new Error("not a PNG");
   let at = 8;
@@ -82,17 +91,7 @@ export function decodePng(buf: Buffer): Bitmap {
       const b = y > 0 ? (pixels[out - stride + x] ?? 0) : 0;
       const c = y > 0 && x >= bpp ? (pixels[out - stride + x - bpp] ?? 0) : 0;
       const value = line[x] ?? 0;
-      const predicted =
-        filter === 0
-          ? 0
-          : filter === 1
-            ? a
-            : filter === 2
-              ? b
-              : filter === 3
-                ? (a + b) >> 1
-                : paeth(a, b, c);
-      pixels[out + x] = (value + predicted) & 255;
+      pixels[out + x] = (value + predicted(filter, a, b, c)) & 255;
     }
   }
   if (bpp === 4) return { width, height, data: pixels };
@@ -165,17 +164,7 @@ export function encodePng(bitmap: Bitmap, options: EncodeOptions = {}): Buffer {
         const a = x >= bpp ? (pixels[row + x - bpp] ?? 0) : 0;
         const b = y > 0 ? (pixels[row - stride + x] ?? 0) : 0;
         const c = y > 0 && x >= bpp ? (pixels[row - stride + x - bpp] ?? 0) : 0;
-        const predicted =
-          filter === 0
-            ? 0
-            : filter === 1
-              ? a
-              : filter === 2
-                ? b
-                : filter === 3
-                  ? (a + b) >> 1
-                  : paeth(a, b, c);
-        const value = ((pixels[row + x] ?? 0) - predicted) & 255;
+        const value = ((pixels[row + x] ?? 0) - predicted(filter, a, b, c)) & 255;
         trial[x] = value;
         score += value < 128 ? value : 256 - value;
       }

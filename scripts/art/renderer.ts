@@ -1,27 +1,8 @@
-import { execFileSync } from "node:child_process";
 import { chromium, type Browser, type Page } from "playwright-core";
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
-  } catch {
-    throw new Error("chromium not found: install it or set CHROMIUM_PATH");
-  }
-}
+import { launchOptions } from "../chromium.mjs";
 
 export async function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      "--disable-gpu",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--no-first-run",
-    ],
-  });
+  return chromium.launch(launchOptions());
 }
 
 export type ImageFormat = "png" | "jpeg";

@@ -13,22 +13,23 @@ function areaModules(file: string): string[] {
     .sort();
 }
 
-/** Generators exported as `datasets` from src/library/<area>/datasets.ts. */
-export async function loadGenerators(): Promise<DataSetGenerator[]> {
-  const out: DataSetGenerator[] = [];
-  for (const path of areaModules("datasets.ts")) {
-    const mod = (await import(pathToFileURL(path).href)) as { datasets: DataSetGenerator[] };
-    out.push(...mod.datasets);
+/** Everything the area modules named `file` export under `name`, areas in name order. */
+async function collect<T>(file: string, name: string): Promise<T[]> {
+  const out: T[] = [];
+  for (const path of areaModules(file)) {
+    const list = ((await import(pathToFileURL(path).href)) as Record<string, unknown>)[name];
+    if (!Array.isArray(list)) throw new Error(`${path} exports no list named ${name}`);
+    out.push(...(list as T[]));
   }
   return out;
 }
 
+/** Generators exported as `datasets` from src/library/<area>/datasets.ts. */
+export function loadGenerators(): Promise<DataSetGenerator[]> {
+  return collect("datasets.ts", "datasets");
+}
+
 /** Checks exported as `checks` from src/library/<area>/check.ts. */
-export async function loadChecks(): Promise<DataCheck[]> {
-  const out: DataCheck[] = [];
-  for (const path of areaModules("check.ts")) {
-    const mod = (await import(pathToFileURL(path).href)) as { checks: DataCheck[] };
-    out.push(...mod.checks);
-  }
-  return out;
+export function loadChecks(): Promise<DataCheck[]> {
+  return collect("check.ts", "checks");
 }

@@ -1,9 +1,9 @@
 // Times the main taps of the built app in chromium with the CPU slowed four times.
 // Prints the median of several runs for each; not part of npm test.
-import { createReadStream, existsSync, statSync } from "node:fs";
-import { createServer } from "node:http";
-import { extname, join, normalize } from "node:path";
+import { join } from "node:path";
 import { chromium } from "playwright-core";
+import { launchOptions } from "../../scripts/chromium.mjs";
+import { serveDir } from "../../scripts/serveDir.mjs";
 
 /* global performance, requestAnimationFrame, MutationObserver */
 
@@ -11,46 +11,6 @@ const root = join(new URL(".", import.meta.url).pathname, "..", "..");
 const dist = join(root, "dist");
 const RUNS = 15;
 const STARTS = 7;
-const TYPES = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".json": "application/json; charset=utf-8",
-  ".png": "image/png",
-  ".jpg": "image/jpeg",
-  ".svg": "image/svg+xml",
-};
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH))
-    return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? "").split(":"))
-    for (const name of ["chromium", "chromium-browser", "google-chrome"])
-      if (dir && existsSync(join(dir, name))) return join(dir, name);
-  throw new Error("chromium not found: set CHROMIUM_PATH");
-}
-
-function serve() {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
-    const file = normalize(join(dist, path === "/" ? "index.html" : path));
-    if (!file.startsWith(dist) || !existsSync(file) || !statSync(file).isFile()) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, {
-      "content-type": TYPES[extname(file)] ?? "application/octet-stream",
-      "cache-control": "max-age=3600",
-    });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) =>
-    server.listen(0, "127.0.0.1", () =>
-      resolve({ server, url: `http://127.0.0.1:${server.address().port}/` }),
-    ),
-  );
-}
-
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -104,18 +64,9 @@ async function timeTap(page, selector, read, expected) {
 }
 
 async function main() {
-  const { server, url } = await serve();
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      "--disable-gpu",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--no-first-run",
-    ],
-  });
+  const server = await serveDir(dist, { "cache-control": "max-age=3600" });
+  const { url } = server;
+  const browser = await chromium.launch(launchOptions());
   const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -179,7 +130,7 @@ async function main() {
   );
   console.log("  painted: until the frame after it has been produced.");
   await browser.close();
-  server.close();
+  await server.close();
 }
 
 main().catch((error) => {

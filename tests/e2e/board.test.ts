@@ -1,9 +1,9 @@
 import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 import type { Browser, Page } from "playwright-core";
-import { LAYOUTS, launchBrowser, openPage, screenshot, startServer } from "./harness";
+import { LAYOUTS, openPage, screenshot, useBrowserApp } from "./harness";
 
 const dataDir = join(new URL(".", import.meta.url).pathname, "..", "..", "dist", "data");
 
@@ -135,21 +135,12 @@ async function fretX(page: Page, id: string): Promise<number> {
 }
 
 describe("the main road", () => {
-  let server: Awaited<ReturnType<typeof startServer>>;
-  let browser: Browser;
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = useBrowserApp();
 
   for (const layout of LAYOUTS) {
     describe(layout.name, () => {
       it("opens on C maj, steps through its six voicings and wraps around", async () => {
-        const { page, problems } = await open(browser, server.url, layout);
+        const { page, problems } = await open(app.browser, app.url, layout);
         await waitForLabel(page, "1 / 6");
         const lines = voicings("chord_C", "C maj");
         assert.equal(
@@ -185,7 +176,7 @@ describe("the main road", () => {
       });
 
       it("Select Key & Type to F# m7, then note names", async () => {
-        const { page, problems } = await open(browser, server.url, layout);
+        const { page, problems } = await open(app.browser, app.url, layout);
         await waitForLabel(page, "1 / 6");
         await page.click("#keytype_chords");
         await page.click("#flyoutKeyType #root_Fs");
@@ -212,7 +203,7 @@ describe("the main road", () => {
       });
 
       it("left-handed mode mirrors the board and survives a restart", async () => {
-        const { page, problems } = await open(browser, server.url, layout);
+        const { page, problems } = await open(app.browser, app.url, layout);
         await waitForLabel(page, "1 / 6");
         assert.ok((await fretX(page, "f1_no1")) < (await fretX(page, "f15_no1")));
         await page.click("#hand_button");
@@ -234,7 +225,7 @@ describe("the main road", () => {
 
       if (layout.name !== "ipad") {
         it("a summary button opens the Information flyout at its panel", async () => {
-          const { page, problems } = await open(browser, server.url, layout);
+          const { page, problems } = await open(app.browser, app.url, layout);
           await waitForLabel(page, "1 / 6");
           assert.equal(await page.textContent("#igroup_chords [id='info_show_info']"), "C maj");
           await page.click("#igroup_chords [id='info_show_info']");
@@ -256,7 +247,7 @@ describe("the main road", () => {
       }
 
       it("the Triads tab shows C Major, Root Position with its four fingerings", async () => {
-        const { page, problems } = await open(browser, server.url, layout);
+        const { page, problems } = await open(app.browser, app.url, layout);
         await waitForLabel(page, "1 / 6");
         await page.click("#triads");
         await waitForLabel(page, "1 / 4");

@@ -1,31 +1,13 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
-import type { Browser } from "playwright-core";
-import {
-  LAYOUTS,
-  launchBrowser,
-  openPage,
-  prepare,
-  realErrors,
-  screenshot,
-  startServer,
-} from "./harness";
+import { describe, it } from "node:test";
+import { LAYOUTS, openPage, prepare, realErrors, screenshot, useBrowserApp } from "./harness";
 
 describe("the built app", () => {
-  let server: Awaited<ReturnType<typeof startServer>>;
-  let browser: Browser;
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = useBrowserApp();
 
   for (const layout of LAYOUTS) {
     it(`loads at ${layout.width}x${layout.height} without a console error`, async () => {
-      const { page, errors } = await openPage(browser, server.url, layout, prepare);
+      const { page, errors } = await openPage(app.browser, app.url, layout, prepare);
       await page.waitForLoadState("load");
       await page.waitForFunction(
         () => document.getElementById("splash")?.style.display === "none",

@@ -2,28 +2,10 @@
 import { execFileSync, spawnSync } from "node:child_process";
 import { existsSync, readdirSync } from "node:fs";
 import { join } from "node:path";
-
-function onPath(name) {
-  for (const dir of (process.env.PATH ?? "").split(":")) {
-    const p = join(dir, name);
-    if (dir && existsSync(p)) return p;
-  }
-  return null;
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH))
-    return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"]) {
-    const p = onPath(name);
-    if (p) return p;
-  }
-  return null;
-}
+import { findChromium, isRoot, onPath } from "../../scripts/chromium.mjs";
 
 let chromium = findChromium();
 if (!chromium) {
-  const isRoot = process.getuid?.() === 0;
   const isDebian = existsSync("/etc/debian_version") && onPath("apt-get");
   if (isRoot && isDebian) {
     console.log("chromium not found: installing it with apt-get (Debian, running as root)");

@@ -1,15 +1,7 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
-import type { Browser, Page } from "playwright-core";
-import {
-  LAYOUTS,
-  launchBrowser,
-  openPage,
-  prepare,
-  realErrors,
-  screenshot,
-  startServer,
-} from "./harness";
+import { describe, it } from "node:test";
+import type { Page } from "playwright-core";
+import { LAYOUTS, openPage, prepare, realErrors, screenshot, useBrowserApp } from "./harness";
 import { COMMON_IDS, PHONE_IDS, RECURRING } from "./screenIds";
 
 const THEMES = ["PaperTexture", "DarkRed", "OrangeBlue"] as const;
@@ -56,16 +48,7 @@ const visible = (page: Page, selector: string) =>
   }, selector);
 
 describe("start-up, layouts and themes in the browser", () => {
-  let server: Awaited<ReturnType<typeof startServer>>;
-  let browser: Browser;
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = useBrowserApp();
 
   for (const [width, height, model, box] of [
     [1280, 720, "iphone5", { x: 0, y: 0, width: 1280, height: 720 }],
@@ -73,7 +56,7 @@ describe("start-up, layouts and themes in the browser", () => {
     [600, 300, "iphone5", { x: 0, y: 0, width: 533, height: 300 }],
   ] as const) {
     it(`a ${width}x${height} desktop window shows ${model} scaled to fill it`, async () => {
-      const { page, errors } = await openPage(browser, server.url, { width, height }, prepare);
+      const { page, errors } = await openPage(app.browser, app.url, { width, height }, prepare);
       await started(page);
       const rect = await page.evaluate((id) => {
         const r = document.getElementById(id)!.getBoundingClientRect();
@@ -94,7 +77,7 @@ describe("start-up, layouts and themes in the browser", () => {
     const phone = layout.name !== "ipad";
 
     it(`${layout.name}: one layout shown, every id once, the texts at load`, async () => {
-      const { page, errors } = await openPage(browser, server.url, layout, prepare);
+      const { page, errors } = await openPage(app.browser, app.url, layout, prepare);
       await started(page);
       const containers = await page.evaluate(() =>
         ["ipad", "iphone5", "iphone4"].map((id) => {
@@ -181,7 +164,7 @@ describe("start-up, layouts and themes in the browser", () => {
     });
 
     it(`${layout.name}: the first start stores the defaults, the second restores what was written`, async () => {
-      const { page, errors } = await openPage(browser, server.url, layout, prepare);
+      const { page, errors } = await openPage(app.browser, app.url, layout, prepare);
       await started(page);
       const stored = await page.evaluate((keys) => {
         const out: Record<string, string | null> = {};
@@ -227,7 +210,7 @@ describe("start-up, layouts and themes in the browser", () => {
     });
 
     it(`${layout.name}: Escape closes an open flyout, and leaves the app when none is open`, async () => {
-      const { page, errors } = await openPage(browser, server.url, layout, prepare);
+      const { page, errors } = await openPage(app.browser, app.url, layout, prepare);
       await started(page);
       await page.click("#about");
       assert.ok(await visible(page, "#flyoutAbout"));
@@ -250,7 +233,7 @@ describe("start-up, layouts and themes in the browser", () => {
     });
 
     it(`${layout.name}: a theme change swaps sheet and images at once`, async () => {
-      const { page, errors } = await openPage(browser, server.url, layout, prepare);
+      const { page, errors } = await openPage(app.browser, app.url, layout, prepare);
       await started(page);
       const background = () =>
         page.evaluate(
@@ -280,7 +263,7 @@ describe("start-up, layouts and themes in the browser", () => {
 
     for (const theme of THEMES) {
       it(`${layout.name} in ${theme}: screenshot`, async () => {
-        const { page, errors } = await openPage(browser, server.url, layout, async (p) => {
+        const { page, errors } = await openPage(app.browser, app.url, layout, async (p) => {
           await prepare(p);
           await p.addInitScript((t) => {
             if (!sessionStorage.getItem("seeded")) {

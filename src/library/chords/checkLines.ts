@@ -2,10 +2,16 @@ import { my_array_key } from "../../vocabulary/roots";
 import type { DataCheck } from "../dataSet";
 import { pitchClass } from "../pitch";
 import { storedChords, TABLE_ROOTS, type StoredChord } from "./checkSupport";
-import { STANDARD_OPEN_PITCH, standardPitch } from "./standardTuning";
-import { openStringsOf, soundingStrings, startPosFor, type ParsedVoicingLine } from "./voicingLine";
+import {
+  STANDARD_OPEN_PITCHES,
+  openStrings,
+  soundingStrings,
+  standardPitch,
+  startPosFor,
+  type VoicingLine,
+} from "../voicingLine";
 
-function lineProblems(chord: StoredChord, line: ParsedVoicingLine, where: string): string[] {
+function lineProblems(chord: StoredChord, line: VoicingLine, where: string): string[] {
   const problems: string[] = [];
   const notes = chord.notes.split(".");
   const chordPitches = new Set(notes.map(pitchClass));
@@ -50,8 +56,8 @@ function lineProblems(chord: StoredChord, line: ParsedVoicingLine, where: string
         `${where}: string ${item.string} fret ${item.fret} reads ${item.note}, the record names ${name ?? "no note"}`,
       );
   }
-  for (const s of openStringsOf(line))
-    if (!chordPitches.has(STANDARD_OPEN_PITCH[s - 1] as number))
+  for (const s of openStrings(line))
+    if (!chordPitches.has(STANDARD_OPEN_PITCHES[s - 1] as number))
       problems.push(`${where}: open string ${s} sounds no chord note`);
   const sounding = soundingStrings(line).length;
   if (chord.type === "5" ? sounding < 2 || sounding > 3 : sounding < 4)

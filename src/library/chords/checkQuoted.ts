@@ -14,7 +14,7 @@ import {
   QUOTED_LINES_ANYWHERE,
   QUOTED_NOTES,
 } from "./quoted";
-import { lineFingering } from "./voicingLine";
+import { lineFingering } from "../voicingLine";
 
 function chordNamed(read: DataSetReader, name: string): StoredChord | undefined {
   const blank = name.indexOf(" ");

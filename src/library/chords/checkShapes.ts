@@ -16,7 +16,7 @@ import { voicingLines } from "./records";
 import { LINE_TABLE_ROOTS, lineTokens, shapePlacements } from "./shapeRoute";
 import { LOWEST_FRET_ORDER } from "./templates";
 import { templateFingerings } from "./templateRoute";
-import { lineFingering, openStringsOf } from "./voicingLine";
+import { lineFingering, openStrings } from "../voicingLine";
 
 const sorted = (keys: string[]) => [...keys].sort().join("\n");
 
@@ -135,14 +135,14 @@ const TEMPLATE_ROOT_OPEN_STRINGS: Readonly<Record<string, readonly string[]>> = 
   "C 7(b9)": ["6 on frets 3 to 5", "6 on frets 9 to 11"],
 };
 
-const openStrings: DataCheck = {
+const openStringLines: DataCheck = {
   name: "open strings: only in the listed lines",
   run(read) {
     const problems: string[] = [];
     const found: Record<string, string[]> = {};
     for (const chord of storedChords(read, TEMPLATE_ROOTS, problems))
       for (const line of chord.lines) {
-        const open = openStringsOf(line);
+        const open = openStrings(line);
         if (open.length === 0) continue;
         const frets = line.items.map((i) => i.fret);
         const low = Math.min(...frets);
@@ -161,7 +161,7 @@ const openStrings: DataCheck = {
     const tableOpen: string[] = [];
     for (const chord of storedChords(read, TABLE_ROOTS, problems))
       chord.lines.forEach((line, i) => {
-        if (openStringsOf(line).length > 0) tableOpen.push(`${chord.name} line ${i + 1}`);
+        if (openStrings(line).length > 0) tableOpen.push(`${chord.name} line ${i + 1}`);
       });
     problems.push(
       ...expectEqual("open-string lines of D# to G#", tableOpen, [
@@ -182,4 +182,4 @@ const openStrings: DataCheck = {
   },
 };
 
-export const shapeChecks: DataCheck[] = [bothRoutes, lineTables, fretOrder, twins, openStrings];
+export const shapeChecks: DataCheck[] = [bothRoutes, lineTables, fretOrder, twins, openStringLines];

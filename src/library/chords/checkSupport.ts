@@ -1,7 +1,7 @@
 import { my_array_chord_type } from "../../vocabulary/chordTypes";
 import { rootId } from "../../vocabulary/roots";
 import type { DataSetReader } from "../dataSet";
-import { parseVoicingLine, type ParsedVoicingLine } from "./voicingLine";
+import { parseVoicingLine, type VoicingLine } from "../voicingLine";
 
 /** Roots whose lines follow the templates and the fret order. */
 export const TEMPLATE_ROOTS: readonly string[] = ["C", "C#", "Db", "D", "Ab", "A", "A#", "Bb", "B"];
@@ -25,7 +25,7 @@ export interface StoredChord {
   readonly formula: string;
   readonly voicings: string;
   /** Parsed lines; a line that does not parse is left out and reported by `lineErrors`. */
-  readonly lines: readonly ParsedVoicingLine[];
+  readonly lines: readonly VoicingLine[];
   readonly lineTexts: readonly string[];
   readonly lineErrors: readonly string[];
 }
@@ -41,7 +41,7 @@ export function storedChord(
     return undefined;
   const [id, notes, formula, voicings] = value as string[] as [string, string, string, string];
   const lineTexts = voicings.split("\n");
-  const lines: ParsedVoicingLine[] = [];
+  const lines: VoicingLine[] = [];
   const lineErrors: string[] = [];
   lineTexts.forEach((text, i) => {
     try {

@@ -16,10 +16,10 @@ import {
   TEMPLATE_ROOT_LINE_COUNTS,
   TEMPLATE_ROOT_MUTE_LINES,
 } from "./expectations";
-import { soundingStrings, stringPitch, type ParsedVoicingLine } from "./voicingLine";
+import { soundedPitches, soundingStrings, stringPitch, type VoicingLine } from "../voicingLine";
 
 /** Rows of two or more items that all carry one finger. */
-export function barreRows(line: ParsedVoicingLine) {
+export function barreRows(line: VoicingLine) {
   return line.rows.filter(
     (row) => row.length >= 2 && row.every((i) => i.finger === row[0]?.finger),
   );
@@ -121,7 +121,7 @@ const templateRootTotals: DataCheck = {
     let complete = 0;
     let rootBelow = 0;
     for (const { chord, line } of lines) {
-      const played = new Set(soundingStrings(line).map((s) => stringPitch(line, s)));
+      const played = soundedPitches(line);
       const rootPitch = pitchClass(chord.root);
       const gone = formulaDegrees(chord.type).filter(
         (d) => !played.has((rootPitch + degreeInterval(d).semitones) % 12),

@@ -43,11 +43,6 @@ export function highestFret(f: Fingering): number {
   return Math.max(...f.fretted.map((s) => s.fret));
 }
 
-export function openStrings(f: Fingering): number[] {
-  const used = new Set([...f.muted, ...f.fretted.map((s) => s.string)]);
-  return [1, 2, 3, 4, 5, 6].filter((s) => !used.has(s));
-}
-
 /** The fingering as six frets, string 1 first, x muted and 0 open: "x 12 14 14 14 12". */
 export function fretsText(f: Fingering): string {
   return [1, 2, 3, 4, 5, 6]

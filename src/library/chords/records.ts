@@ -5,9 +5,8 @@ import { nameChordNotes } from "../chordNaming";
 import { pitchClass } from "../pitch";
 import type { Fingering } from "./fingering";
 import { LINE_TABLE_ROOTS, lineTableFingerings } from "./shapeRoute";
-import { standardPitch } from "./standardTuning";
 import { templateFingerings } from "./templateRoute";
-import { writeVoicingLine } from "./voicingLine";
+import { standardPitch, writeVoicingLine } from "../voicingLine";
 
 /** Chord record as stored: id, notes, formula, voicing lines joined by line feeds. */
 export type ChordRecord = [id: string, notes: string, formula: string, voicings: string];

@@ -4,10 +4,9 @@ import { parseShape, parseTemplate } from "./patterns";
 import { QUOTED_LINES } from "./quoted";
 import { chordFingerings, chordRecord } from "./records";
 import { lineTokens, rowPlayedBy } from "./shapeRoute";
-import { standardPitch } from "./standardTuning";
 import { templateFingerings } from "./templateRoute";
 import { VOICING_TEMPLATES } from "./templates";
-import { parseVoicingLine, startPosFor, writeVoicingLine } from "./voicingLine";
+import { parseVoicingLine, standardPitch, startPosFor, writeVoicingLine } from "../voicingLine";
 
 const record = (chord: string) => {
   const blank = chord.indexOf(" ");
@@ -137,31 +136,6 @@ describe("writing voicing lines", () => {
       .filter((i) => standardPitch(i.string, i.fret) === pitch);
     expect(items.length).toBeGreaterThan(0);
     expect(new Set(items.map((i) => i.note))).toEqual(new Set([name]));
-  });
-});
-
-describe("reading voicing lines", () => {
-  it("reads fields, items and the fret of each row", () => {
-    const line = parseVoicingLine("1,2;10;;;;1|3|D#,2|5|C;3|4|A,4|6|F#;");
-    expect(line.muted).toEqual([1, 2]);
-    expect(line.startPos).toBe(10);
-    expect(line.items.map((i) => [i.string, i.fret, i.finger, i.note])).toEqual([
-      [3, 13, 1, "D#"],
-      [5, 13, 2, "C"],
-      [4, 14, 3, "A"],
-      [6, 14, 4, "F#"],
-    ]);
-  });
-
-  it.each([
-    ["seven fields", "1;1;;;;;"],
-    ["StartPos 11", "0;11;1|1|E;;;;;"],
-    ["an item of two parts", "0;1;1|1;;;;;"],
-    ["finger 5", "0;1;5|1|E;;;;;"],
-    ["an empty MuteLine", ";1;1|1|E;;;;;"],
-    ["a note with two sharps", "0;1;1|1|F##;;;;;"],
-  ])("rejects %s", (_what, text) => {
-    expect(() => parseVoicingLine(text)).toThrow();
   });
 });
 

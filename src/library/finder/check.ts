@@ -4,7 +4,7 @@ import { formulaDegrees } from "../chordFormulas";
 import { degreeInterval } from "../chordNaming";
 import type { DataCheck, DataSetReader } from "../dataSet";
 import { SHARP_NAMES, pitchClass, sharpName } from "../pitch";
-import { parseVoicingLine, soundedPitches } from "../voicingLine";
+import { readVoicingLine, soundedPitches } from "../voicingLine";
 import { FINDER_FORMS, FORM_ORDERS } from "./finderForms";
 import { matchChordFinder, type FinderMode, type FinderTable } from "./matchChordFinder";
 
@@ -308,7 +308,7 @@ const againstChords: DataCheck = {
         const fullPcs = new Set(full.map(pitchClass));
         const taken: Set<number>[] = [];
         for (const line of (record[3] ?? "").split("\n")) {
-          const sounded = soundedPitches(parseVoicingLine(line));
+          const sounded = soundedPitches(readVoicingLine(line));
           const same = (a: Set<number>, b: Set<number>) =>
             a.size === b.size && [...a].every((x) => b.has(x));
           if (same(sounded, fullPcs) || taken.some((s) => same(s, sounded))) continue;

@@ -1,7 +1,7 @@
 import { my_array_key } from "../../vocabulary/roots";
 import type { DataCheck, DataSetEntries, DataSetReader } from "../dataSet";
 import { LETTERS, letterIndex, pitchClass } from "../pitch";
-import { openStrings, parseVoicingLine, standardPitch, type VoicingLine } from "../voicingLine";
+import { openStrings, readVoicingLine, standardPitch, type VoicingLine } from "../voicingLine";
 import {
   GROUP_MUTE_LINE,
   ORDER_EXCEPTIONS,
@@ -90,7 +90,7 @@ function records(read: DataSetReader): [string, Record4][] {
 
 function linesOf(name: string, voicings: string): TriadLine[] {
   return voicings.split("\n").map((text) => {
-    const parsed = parseVoicingLine(text);
+    const parsed = readVoicingLine(text);
     const frets = parsed.items.map((i) => i.fret);
     const lo = Math.min(...frets);
     return {

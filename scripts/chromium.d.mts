@@ -1,0 +1,9 @@
+export function onPath(name: string): string | null;
+export function findChromium(): string | null;
+export const isRoot: boolean;
+export const CHROMIUM_ARGS: readonly string[];
+export function launchOptions(): {
+  executablePath: string;
+  headless: true;
+  args: string[];
+};

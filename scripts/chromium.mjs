@@ -1,0 +1,47 @@
+// Where chromium is and how every headless run starts it: the browser tests, the bench and the
+// art renderer all launch it through playwright-core with these settings.
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+
+const NAMES = ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"];
+
+/** Full path of a program found on PATH, or null. */
+export function onPath(name) {
+  for (const dir of (process.env.PATH ?? "").split(":")) {
+    const p = join(dir, name);
+    if (dir && existsSync(p)) return p;
+  }
+  return null;
+}
+
+/** CHROMIUM_PATH when it names a file, else the first chromium or chrome on PATH, else null. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH))
+    return process.env.CHROMIUM_PATH;
+  for (const name of NAMES) {
+    const p = onPath(name);
+    if (p) return p;
+  }
+  return null;
+}
+
+export const isRoot = process.getuid?.() === 0;
+
+// Chromium refuses to start its sandbox as root.
+export const CHROMIUM_ARGS = [
+  "--disable-gpu",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+  "--no-first-run",
+  "--disable-quic",
+  ...(isRoot ? ["--no-sandbox"] : []),
+];
+
+/** Options for playwright's chromium.launch; throws when there is no chromium to launch. */
+export function launchOptions() {
+  const executablePath = findChromium();
+  if (!executablePath)
+    throw new Error("chromium not found: install it or set CHROMIUM_PATH to a chromium binary");
+  return { executablePath, headless: true, args: [...CHROMIUM_ARGS] };
+}

@@ -1,0 +1,47 @@
+// The image rules every theme sheet carries. A url() resolves against the sheet that holds it,
+// so each theme's theme.css gets its own copy, pointing into that theme's images/ folder.
+import { PALETTES, type ThemeName } from "../art/palettes";
+
+export const THEMES_DIR = "public/themes";
+
+/** Where the written rules start; everything above it in theme.css is the theme's own. */
+export const IMAGE_RULES_MARK = "/* ---------- images of the theme ---------- */";
+
+/** Selectors and the image file they show, in sheet order. */
+const RULES: readonly (readonly [string, string])[] = [
+  [".fixedlayoutLandscape,\n.flyOut", "bkg"],
+  [".backgroundimage", "fretboard.png"],
+  [".fretboard .dots", "dots.png"],
+  [".fretboard .dots2", "dots2.png"],
+  ...[1, 2, 3, 4, 5, 6].map((s) => [`.string${s}`, `string${s}.png`] as const),
+  [".play_button", "play_button.png"],
+  [".label_button", "label_button1.png"],
+  [".position_button", "position_button.png"],
+  [".hand_button", "hand_button.png"],
+  [".voicing_button_up", "voicing_button_up.png"],
+  [".voicing_button_down", "voicing_button_down.png"],
+  [".keytype_button", "keytype_button.png"],
+  [".progressions_button", "progression_button.png"],
+  [".fav_button", "fav_button_add.png"],
+  [".new_quiz", "new_quiz.png"],
+  [".quiz_level", "quiz_level.png"],
+  [".reset_finder", "reset_finder.png"],
+  [".switch_key", "switch_key.png"],
+];
+
+/** The image rules of one theme; the background's format is the theme palette's. */
+export function imageRules(theme: ThemeName): string {
+  const bkg = PALETTES[theme].background.format === "png" ? "bkg.png" : "bkg.jpg";
+  const rules = RULES.map(
+    ([selectors, file]) =>
+      `${selectors} {\n  background-image: url("images/${file === "bkg" ? bkg : file}");\n}\n`,
+  );
+  return `${IMAGE_RULES_MARK}\n/* written by npm run themes from scripts/themes/imageRules.ts */\n${rules.join("")}`;
+}
+
+/** A theme sheet with its image rules written afresh after the theme's own part. */
+export function themeSheet(theme: ThemeName, current: string): string {
+  const at = current.indexOf(IMAGE_RULES_MARK);
+  if (at < 0) throw new Error(`${theme}/theme.css has no line ${IMAGE_RULES_MARK}`);
+  return current.slice(0, at) + imageRules(theme);
+}
