@@ -1,4 +1,6 @@
+import { showFavouriteLists } from "./favourites";
 import { buildTypeLists } from "./keyTypeFlyout";
+import { showChordProgressions } from "./progressionsFlyout";
 import { bindTouchEvents } from "./pressFeedback";
 
 /**
@@ -7,6 +9,6 @@ import { bindTouchEvents } from "./pressFeedback";
  * the alternate-tunings and preset lists), `START_RESTORES` after the settings load
  * (the favourites lists from the store, then arming the press feedback of every control).
  */
-export const START_LISTS: (() => void)[] = [buildTypeLists];
+export const START_LISTS: (() => void)[] = [() => showChordProgressions("C"), buildTypeLists];
 
-export const START_RESTORES: (() => void)[] = [() => bindTouchEvents()];
+export const START_RESTORES: (() => void)[] = [() => showFavouriteLists(), () => bindTouchEvents()];
