@@ -79,16 +79,46 @@ describe("the lists built from the stored string", () => {
       "chords",
       ["Delete All Fav Chords", "Minor Chords", "  G m6", "  E m7", "Other Chords", "  C sus2"],
     ],
-    ["category 1 as a chord", "D|maj7.1.1", "chords", ["Delete All Fav Chords", "Major Chords", "  D maj7"]],
-    ["a triad", "E|Minor, 1st Inversion.2.T", "triads", ["Delete All Fav Triads", "Minor", "  E Minor, 1st Inversion"]],
-    ["a scale of group 4", "A|Minor Pentatonic.4.S", "scales", ["Delete All Fav Scales", "Pentatonics Modes", "  A Minor Pentatonic"]],
-    ["a scale of group 6", "C|Jewish.6.S", "scales", ["Delete All Fav Scales", "Misc.", "  C Jewish"]],
-    ["an arpeggio of group 4", "A|7(#9).4.A", "arpeggios", ["Delete All Fav Arpeggios", "Altered Dominant Arpeggios", "  A 7(#9)"]],
-    ["a group outside the list: counted, listed nowhere", "C|maj.9.C", "chords", ["Delete All Fav Chords"]],
+    [
+      "category 1 as a chord",
+      "D|maj7.1.1",
+      "chords",
+      ["Delete All Fav Chords", "Major Chords", "  D maj7"],
+    ],
+    [
+      "a triad",
+      "E|Minor, 1st Inversion.2.T",
+      "triads",
+      ["Delete All Fav Triads", "Minor", "  E Minor, 1st Inversion"],
+    ],
+    [
+      "a scale of group 4",
+      "A|Minor Pentatonic.4.S",
+      "scales",
+      ["Delete All Fav Scales", "Pentatonics Modes", "  A Minor Pentatonic"],
+    ],
+    [
+      "a scale of group 6",
+      "C|Jewish.6.S",
+      "scales",
+      ["Delete All Fav Scales", "Misc.", "  C Jewish"],
+    ],
+    [
+      "an arpeggio of group 4",
+      "A|7(#9).4.A",
+      "arpeggios",
+      ["Delete All Fav Arpeggios", "Altered Dominant Arpeggios", "  A 7(#9)"],
+    ],
+    [
+      "a group outside the list: counted, listed nowhere",
+      "C|maj.9.C",
+      "chords",
+      ["Delete All Fav Chords"],
+    ],
   ])("%s", (_, text, tab, rows) => {
     boot({ fav_chord_cookie: text });
     expect(rowTexts(tab)).toEqual(rows);
-  }); // prettier-ignore
+  });
 
   it("gives favourite rows their key, type and group, and keeps the other lists empty", () => {
     boot({ fav_chord_cookie: "C|maj.1.A::Bb|7sus4.3.C" });

@@ -36,7 +36,13 @@ const LISTS: Readonly<Record<FavouriteList, ListInfo>> = {
     tab: "chords",
     id: "my_dropbox_fav_chords",
     noun: "Chords",
-    headings: ["Major Chords", "Minor Chords", "Dominant Chords", "Altered Dominant Chords", "Other Chords"],
+    headings: [
+      "Major Chords",
+      "Minor Chords",
+      "Dominant Chords",
+      "Altered Dominant Chords",
+      "Other Chords",
+    ],
     root: "chord_root",
     type: "chord_type",
     group: "chord_type_id",
@@ -54,7 +60,14 @@ const LISTS: Readonly<Record<FavouriteList, ListInfo>> = {
     tab: "scales",
     id: "my_dropbox_fav_scales",
     noun: "Scales",
-    headings: ["Major Scale Modes", "Harmonic Minor Modes", "Melodic Minor Modes", "Pentatonics Modes", "Symmetrical Scales", "Misc."],
+    headings: [
+      "Major Scale Modes",
+      "Harmonic Minor Modes",
+      "Melodic Minor Modes",
+      "Pentatonics Modes",
+      "Symmetrical Scales",
+      "Misc.",
+    ],
     root: "scale_root",
     type: "scale_type",
     group: "scale_type_id",
@@ -63,12 +76,18 @@ const LISTS: Readonly<Record<FavouriteList, ListInfo>> = {
     tab: "arpeggios",
     id: "my_dropbox_fav_arpeggios",
     noun: "Arpeggios",
-    headings: ["Major Arpeggios", "Minor Arpeggios", "Dominant Arpeggios", "Altered Dominant Arpeggios", "Other Arpeggios"],
+    headings: [
+      "Major Arpeggios",
+      "Minor Arpeggios",
+      "Dominant Arpeggios",
+      "Altered Dominant Arpeggios",
+      "Other Arpeggios",
+    ],
     root: "arpeggio_root",
     type: "arpeggio_type",
     group: "arpeggio_type_id",
   },
-}; // prettier-ignore
+};
 
 const LIST_ORDER: readonly FavouriteList[] = ["chords", "triads", "scales", "arpeggios"];
 

@@ -66,7 +66,15 @@ describe("the progression list", () => {
     expect(chordButtons().map((b) => b.id)).toEqual(
       Array.from({ length: 44 }, (_, i) => `list_type_progression${i + 1}`),
     );
-    expect(chordTexts().slice(0, 7)).toEqual(["C maj", "D m", "E m", "F maj", "G maj", "A m", "B dim"]);
+    expect(chordTexts().slice(0, 7)).toEqual([
+      "C maj",
+      "D m",
+      "E m",
+      "F maj",
+      "G maj",
+      "A m",
+      "B dim",
+    ]);
     expect(numerals(0, 7)).toEqual(["I", "ii", "iii", "IV", "V", "vi", "vii<sup>o</sup>"]);
     // The seventh chord of Major 7-th is m7(b5), yet its numeral has no mark.
     expect(numerals(13, 1)).toEqual(["vii"]);
@@ -83,8 +91,11 @@ describe("the progression list", () => {
       "C Melodic Minor (Ascending) Scale",
     ]);
     const b = chordButtons()[0]!;
-    expect([b.className, b.dataset.chordTypeId]).toEqual(["buttons chord_progressions_left", "progressions"]);
-  }); // prettier-ignore
+    expect([b.className, b.dataset.chordTypeId]).toEqual([
+      "buttons chord_progressions_left",
+      "progressions",
+    ]);
+  });
 
   it.each([
     ["C#", "C# Major Scale", "C# Melodic Minor (Ascending) Scale"],
@@ -199,6 +210,10 @@ describe("a progression chord", () => {
     progressionsButton().click();
     list().querySelector<HTMLElement>(selector)!.click();
     expect(shown(fly())).toBe(true);
-    expect([array_db.features, array_db.is_progression, array_db.chord_type]).toEqual(["1", false, "maj"]);
-  }); // prettier-ignore
+    expect([array_db.features, array_db.is_progression, array_db.chord_type]).toEqual([
+      "1",
+      false,
+      "maj",
+    ]);
+  });
 });
