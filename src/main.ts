@@ -1,6 +1,7 @@
 import { createBrowserPlatform } from "./platform";
 import { setShellCallbacks } from "./fretboard/shellCallbacks";
 import { createApp } from "./shell/app";
+import { setHighlightFavorite } from "./shell/favourites";
 import { bindTouchEvents } from "./shell/pressFeedback";
 import { buildScreenDocument } from "./shell/screenDocument";
 import { setDataSetLoader } from "./state/dataSets";
@@ -12,5 +13,5 @@ setSettingsStore(platform.store);
 
 const host = document.getElementById("app");
 if (host) buildScreenDocument(document, host);
-setShellCallbacks({ bindTouchEvents: () => bindTouchEvents() });
+setShellCallbacks({ bindTouchEvents: () => bindTouchEvents(), setHighlightFavorite });
 createApp(platform).initialize();

@@ -29,6 +29,13 @@ import {
 import { bindAnswers, bindClearStats, bindNewQuiz, bindQuizLevel } from "./quiz";
 import { bindFinderCells, bindFinderMarkers, bindResults, bindSwitch } from "./finderScreen";
 import { bindPresetRows, bindStringLines, bindTuningKeys, bindTuningRows } from "./tuningsScreen";
+import { FAVOURITE_LIST_IDS, favouriteRowTap, favouriteToggle } from "./favourites";
+import {
+  isProgressionMode,
+  openProgressions,
+  progressionChordTap,
+  progressionKeyTap,
+} from "./progressionsFlyout";
 
 export interface BindingContext {
   doc: Document;
@@ -129,6 +136,47 @@ export function bindTypeLists({ doc }: BindingContext): void {
   );
 }
 
+/** 5: the Progressions buttons of Chords and Triads. */
+export function bindProgressionsButtons({ doc }: BindingContext): void {
+  tapAll(doc, ".progressions_button", openProgressions);
+}
+
+/** 7: the Favorites buttons. */
+export function bindFavouriteButtons({ doc }: BindingContext): void {
+  tapAll(doc, ".fav_button", favouriteToggle);
+}
+
+/** 10, progression mode: a key lists its progressions. */
+export function bindProgressionKeys({ doc }: BindingContext): void {
+  tapAll(doc, "#flyoutKeyType [id^='root_']", (button) => {
+    if (isProgressionMode()) progressionKeyTap(button);
+  });
+}
+
+/** 11, progression list: a chord button jumps to its chord or triad. */
+export function bindProgressionChords({ doc }: BindingContext): void {
+  const list = doc.querySelector("#flyoutKeyType [id='show_list_chord_progressions']");
+  onTap(list, (event) => {
+    const button = (event.target as Element | null)?.closest<HTMLElement>(
+      ".chord_progressions_left",
+    );
+    if (button && list?.contains(button)) progressionChordTap(button);
+  });
+}
+
+/** 12: one delegated handler for the rows of the four favourites lists. */
+export function bindFavouriteLists({ doc, platform }: BindingContext): void {
+  const selector = FAVOURITE_LIST_IDS.map((id) => `[id='${id}']`).join(", ");
+  doc.querySelectorAll<HTMLElement>(selector).forEach((list) =>
+    onTap(list, (event) => {
+      const row = (event.target as Element | null)?.closest<HTMLElement>(
+        "[id^='my_dropbox_fav'] > *",
+      );
+      if (row && row.parentElement === list) favouriteRowTap(row, platform.dialog);
+    }),
+  );
+}
+
 /** 29-34: the Position flyout, its choices and Submit, Play and Label. */
 export function bindPositionButton({ doc }: BindingContext): void {
   tapAll(doc, ".position_button", openPositionFlyout);
@@ -154,11 +202,16 @@ export const BINDINGS: BindingRow[] = [
   { row: 2, bind: bindHeaderTabs },
   { row: 3, bind: bindVoicingArrows },
   { row: 4, bind: bindHand },
+  { row: 5, bind: bindProgressionsButtons },
   { row: 6, bind: bindKeyTypeButtons },
+  { row: 7, bind: bindFavouriteButtons },
   { row: 8, bind: bindKeyTypeSubmit },
   { row: 9, bind: bindFlyoutClose },
   { row: 10, bind: bindKeyButtons },
+  { row: 10, bind: bindProgressionKeys },
   { row: 11, bind: bindTypeLists },
+  { row: 11, bind: bindProgressionChords },
+  { row: 12, bind: bindFavouriteLists },
   { row: 16, bind: bindTuningRows },
   { row: 17, bind: bindPresetRows },
   { row: 18, bind: bindStringLines },

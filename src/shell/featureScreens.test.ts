@@ -138,9 +138,7 @@ describe("entry texts on the real screen document", () => {
     expect(text("#igroup_finder [id=view_results]")).toBe("View Results");
     const summary = document.querySelector<HTMLElement>("#igroup_finder [id=info_show_info]")!;
     expect([summary.textContent, summary.style.fontSize]).toEqual(["Chord Information", "20px"]);
-    expect([1, 2, 3, 4, 5, 6].map((s) => array_db[`cf_string_${s}`])).toEqual(
-      Array(6).fill("-"),
-    );
+    expect([1, 2, 3, 4, 5, 6].map((s) => array_db[`cf_string_${s}`])).toEqual(Array(6).fill("-"));
   });
 
   it.each([

@@ -1,4 +1,6 @@
+import { showFavouriteLists } from "./favourites";
 import { buildTypeLists } from "./keyTypeFlyout";
+import { showChordProgressions } from "./progressionsFlyout";
 import { bindTouchEvents } from "./pressFeedback";
 import { buildTuningLists } from "./tuningsScreen";
 
@@ -8,6 +10,10 @@ import { buildTuningLists } from "./tuningsScreen";
  * the alternate-tunings and preset lists), `START_RESTORES` after the settings load
  * (the favourites lists from the store, then arming the press feedback of every control).
  */
-export const START_LISTS: (() => void)[] = [buildTypeLists, buildTuningLists];
+export const START_LISTS: (() => void)[] = [
+  () => showChordProgressions("C"),
+  buildTypeLists,
+  buildTuningLists,
+];
 
-export const START_RESTORES: (() => void)[] = [() => bindTouchEvents()];
+export const START_RESTORES: (() => void)[] = [() => showFavouriteLists(), () => bindTouchEvents()];
