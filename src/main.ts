@@ -1,4 +1,5 @@
 import { createBrowserPlatform } from "./platform";
+import { registerNoteScreens } from "./fretboard/noteScreens";
 import { setShellCallbacks } from "./fretboard/shellCallbacks";
 import { createApp } from "./shell/app";
 import { bindTouchEvents } from "./shell/pressFeedback";
@@ -13,4 +14,5 @@ setSettingsStore(platform.store);
 const host = document.getElementById("app");
 if (host) buildScreenDocument(document, host);
 setShellCallbacks({ bindTouchEvents: () => bindTouchEvents() });
+registerNoteScreens();
 createApp(platform).initialize();

@@ -27,6 +27,9 @@ import {
   typeTap,
 } from "./keyTypeFlyout";
 
+import { backToTap, noteKeyTap, recommendedLists, recommendedTap } from "./noteTaps";
+import { inBarGroup, inPanelGroup } from "../state/page";
+
 export interface BindingContext {
   doc: Document;
   platform: Platform;
@@ -126,6 +129,41 @@ export function bindTypeLists({ doc }: BindingContext): void {
   );
 }
 
+/** The row of a rebuilt list that a tap landed in: a direct child of the list. */
+function tappedRow(list: HTMLElement, event: Event): HTMLElement | null {
+  let node = event.target instanceof Element ? event.target : null;
+  while (node && node.parentElement !== list) node = node.parentElement;
+  return node instanceof HTMLElement ? node : null;
+}
+
+/** 13: rows of both recommended lists, delegated. */
+export function bindRecommendedRows(): void {
+  for (const list of recommendedLists())
+    onTap(list, (event) => {
+      const row = tappedRow(list, event);
+      if (row?.classList.contains("buttons")) recommendedTap(row);
+    });
+}
+
+/** 14: the Back To rows of the chords and scales panels, delegated. */
+export function bindBackToRows(): void {
+  for (const tab of ["chords", "scales"]) {
+    const panel = inPanelGroup(tab, "show_info");
+    if (!panel) continue;
+    onTap(panel, (event) => {
+      const row = tappedRow(panel, event);
+      if (row) backToTap(row);
+    });
+  }
+}
+
+/** 15: the 19 Notes keys. */
+export function bindNoteKeys(): void {
+  inBarGroup("notes", "show_keys")
+    ?.querySelectorAll<HTMLElement>(".buttons")
+    .forEach((key) => onTap(key, () => noteKeyTap(key)));
+}
+
 /** 29-34: the Position flyout, its choices and Submit, Play and Label. */
 export function bindPositionButton({ doc }: BindingContext): void {
   tapAll(doc, ".position_button", openPositionFlyout);
@@ -156,6 +194,9 @@ export const BINDINGS: BindingRow[] = [
   { row: 9, bind: bindFlyoutClose },
   { row: 10, bind: bindKeyButtons },
   { row: 11, bind: bindTypeLists },
+  { row: 13, bind: bindRecommendedRows },
+  { row: 14, bind: bindBackToRows },
+  { row: 15, bind: bindNoteKeys },
   { row: 26, bind: bindResetFinder },
   { row: 29, bind: bindPositionButton },
   { row: 30, bind: bindWidthChoice },
