@@ -16,7 +16,7 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 const SCALES = {
   "C Major": ["1", "C.D.E.F.G.A.B", "[1,2,3,4,5,6,7]"],
   "D Dorian": ["128", "D.E.F.G.A.B.C", "[1,2,b3,4,5,6,b7]"],
-  "D# Major": ["50", "D#.E#.F##.G#.A#.B#.C##", "[1,2,3,4,5,6,7]"],
+  "D# Major": ["169", "D#.E#.G.G#.A#.B#.D", "[1,2,3,4,5,6,7]"],
   "Eb Major": ["100", "Eb.F.G.Ab.Bb.C.D", "[1,2,3,4,5,6,7]"],
 };
 const C_MAJ = ["1", "C.E.G", "[1,3,5]", "x;1;;2|2|E,3|3|G;3|5|C;;;"];
