@@ -3,6 +3,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { imageName } from "../fretboard/dom";
 import { registerNoteScreens } from "../fretboard/noteScreens";
 import { getPositionScale } from "../fretboard/positions";
+import { doVoicing } from "../fretboard/voicingStepping";
+import { array_fav } from "../state/favourites";
 import { FakeLoader } from "../platform/loader";
 import { MemoryStore } from "../platform/store";
 import { setDataSetLoader } from "../state/dataSets";
@@ -66,7 +68,9 @@ beforeEach(() => {
     chord_As: { "A# 7": ["7", "A#.D.F.G#", "[1,3,5,b7]", ""] },
     chord_Bb: { "Bb 7": ["7", "Bb.D.F.Ab", "[1,3,5,b7]", ""] },
     cs_C: { "C maj": "C Major|D Dorian" },
+    arpeggio: { "A m7": ["5", "A.C.E.G", "[1,b3,5,b7]"] },
   });
+  array_fav.length = 0;
   setDataSetLoader(loader);
   registerNoteScreens();
   mount("ipad");
@@ -285,5 +289,44 @@ describe("the Notes screen", () => {
     showFeatureScreen("8");
     expect(key("G").classList.contains("buttons_selected")).toBe(true);
     expect(document.getElementById("f3_no1")!.textContent).toBe("G");
+  });
+});
+
+describe("arpeggios and redraws", () => {
+  it("the arpeggio screen persists its item, writes its panel and marks a favourite", async () => {
+    array_fav.push(["A|m7", "1", "A"]);
+    Object.assign(array_db, { arpeggio_root: "A", arpeggio_type: "m7", arpeggio_type_id: "2" });
+    showFeatureScreen("7");
+    await settle();
+    expect(panelLines("arpeggios").slice(0, 4)).toEqual([
+      "A m7",
+      "Name: A m7",
+      "Notes: A.C.E.G",
+      "Formula: [1,b3,5,b7]",
+    ]);
+    expect(store.getItem("arpeggio_type_id")).toBe("2");
+    const fav = document.querySelector<HTMLElement>("#igroup_arpeggios .fav_button")!;
+    expect(fav.style.backgroundImage).toContain("fav_button_remove.png");
+    expect(imageName(document.getElementById("f5_no1"))).toBe("note2.png");
+    expect(imageName(document.getElementById("f3_no1"))).toBe("note.png");
+    const arrows = Array.from(
+      document.querySelectorAll<HTMLElement>(".voicing_button_up, .voicing_button_down"),
+      (a) => a.style.opacity,
+    );
+    expect(arrows).toEqual(["0.3", "0.3"]);
+  });
+
+  it.each([
+    // position, tuning changed before the redraw, cell that must show G
+    ["all", "D.A.D.G.B.E", "f5_no1"],
+    ["3", "D.A.D.G.B.E", "f3_no1"],
+  ])("a redraw at %s follows the tuning only on the whole neck", (position, tuning, cell) => {
+    array_db.note_root = "G";
+    showFeatureScreen("8");
+    getPositionScale(position);
+    array_db.tuning_code = tuning;
+    doVoicing();
+    // Drop D: G sits on fret 5 of string 1; a window keeps the lines it already had.
+    expect(document.getElementById(cell)!.textContent).toBe("G");
   });
 });
