@@ -256,5 +256,51 @@ describe("the note views", () => {
       assert.deepEqual(errors, []);
       await page.context().close();
     });
+
+    it(`${layout.name}: a recommended scale over C maj, then Back To Chord`, async () => {
+      const { page, errors } = await openPage(browser, server.url, layout);
+      await waitForSplash(page);
+      const chords = groupOf("chords", phones);
+      const scalesOfC = (entry("cs_C", "C maj") as string).split("|");
+      await page.waitForFunction(
+        ([g, text]) =>
+          document.getElementById(g)?.querySelector("[id='my_dropbox_recommended']")
+            ?.firstElementChild?.textContent === text,
+        [chords, `Matching ${scalesOfC.length} Scales`] as const,
+        { timeout: 5000 },
+      );
+      if (phones) {
+        await page.click("#igroup_chords [id='info_view_recommended']");
+        await page.waitForSelector("#flyoutShowInfo", { state: "visible" });
+        await page.waitForTimeout(600);
+      }
+      await page
+        .locator(`#${chords} [id='my_dropbox_recommended'] .list_message_link`, {
+          hasText: /^\s*D Dorian$/,
+        })
+        .click();
+      await waitForPanel(page, chords, "Back To Chord");
+      assert.deepEqual(await drawnCells(page), expectedCells(scaleNotes("D Dorian")));
+      assert.deepEqual(await imagesOf(page, ["C", "E", "G"]), ["note4.png"]);
+      assert.deepEqual(await imagesOf(page, ["D"]), ["note2.png"]);
+      assert.equal(await page.getAttribute("#position_button", "disabled"), null);
+      await screenshot(page, `notes-${layout.name}-c-maj-d-dorian`);
+      if (phones) {
+        assert.equal(await page.textContent("#igroup_chords [id='info_show_info']"), "D Dorian");
+        await page.click("#igroup_chords [id='info_show_info']");
+        await page.waitForSelector("#flyoutShowInfo", { state: "visible" });
+        await page.waitForTimeout(600);
+      }
+      await page.click(`#${chords} [id='back_to']`);
+      await waitForPanel(page, chords, "C maj");
+      await page.waitForFunction(
+        () =>
+          document.querySelector(".voicing_buttons .voicing_button_info")?.textContent === "1 / 6",
+        null,
+        { timeout: 5000 },
+      );
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
   }
 });
