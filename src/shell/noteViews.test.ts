@@ -212,6 +212,14 @@ describe("a recommended scale over the chord", () => {
         const header = document.querySelector<HTMLElement>("#igroup_chords [id='info_show_info']")!;
         expect([header.textContent, header.style.fontSize]).toEqual(["D Dorian", "17px"]);
       }
+      // A second scale of the list stays in 1a and draws that scale.
+      recommendedRow("chords", "C Major").click();
+      await settle();
+      expect([array_db.features, array_db.get_chord_name]).toEqual(["1a", "C Major"]);
+      expect(panelLines("chords")[4]).toBe("C Major");
+      expect(recommendedRow("chords", "D Dorian").classList.contains("buttons_selected")).toBe(
+        false,
+      );
       inGroup("chords", "show_info").querySelector<HTMLElement>("[id='back_to']")!.click();
       expect(requested().at(-1)).toBe("chord_C");
       await settle();
