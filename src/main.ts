@@ -1,4 +1,5 @@
 import { createBrowserPlatform } from "./platform";
+import { registerNoteScreens } from "./fretboard/noteScreens";
 import { setShellCallbacks } from "./fretboard/shellCallbacks";
 import { createApp } from "./shell/app";
 import { setHighlightFavorite } from "./shell/favourites";
@@ -14,4 +15,5 @@ setSettingsStore(platform.store);
 const host = document.getElementById("app");
 if (host) buildScreenDocument(document, host);
 setShellCallbacks({ bindTouchEvents: () => bindTouchEvents(), setHighlightFavorite });
+registerNoteScreens();
 createApp(platform).initialize();

@@ -1,6 +1,6 @@
 import { array_fav } from "../state/favourites";
 import { settingText } from "../state/settings";
-import { my_array_chord_2scales } from "../state/tables";
+import { my_array_chord_2scales, my_array_scale_2chords } from "../state/tables";
 import { inGroup, panelGroupId } from "./dom";
 import { bindTouchEvents } from "./shellCallbacks";
 
@@ -27,6 +27,14 @@ export function showRecommendedScales(): void {
   // Until the chord's own relation set arrives the list keeps what it shows.
   if (typeof relation !== "string" || relation === "") return;
   writeRecommended("chords", relation.split("|"), "Scales");
+}
+
+/** Fills Recommended Chords for the scale current at the moment of the call. */
+export function showRecommendedChords(): void {
+  const scale = `${settingText("scale_root")} ${settingText("scale_type")}`;
+  const relation = my_array_scale_2chords[scale];
+  if (typeof relation !== "string" || relation === "") return;
+  writeRecommended("scales", relation.split("|"), "Chords");
 }
 
 const CATEGORY_FEATURE: Record<string, string> = { C: "1", T: "2", S: "6", A: "7" };

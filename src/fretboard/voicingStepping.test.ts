@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from "vitest";
 import { array_db, resetSettings } from "../state/settings";
-import { setNoteMapDrawing } from "./chordMap";
 import { byId } from "./dom";
 import { buildBoardFixture } from "./testing/boardFixture";
 import { doVoicing, showVoicing } from "./voicingStepping";
@@ -85,19 +84,17 @@ describe("redraw of the current line", () => {
   });
 
   it("in a note view at a window redraws that window's line without recomputing", () => {
-    const drawn: [string, number][] = [];
-    setNoteMapDrawing({
-      doMuteLine2: () => undefined,
-      doShowNote2: (row, pos) => drawn.push([row, pos]),
-    });
     array_db.features = "6";
     array_db.show_scale_position = "5";
     array_db.array_chord_data = ["0;1;C|1;;;", "0;5;D|1;E|2;;"].join("\n");
     array_db.myvoicing = 2;
     doVoicing();
-    expect(drawn).toEqual([
-      ["D|1", 5],
-      ["E|2", 6],
+    const labelled = Array.from(document.querySelectorAll(".note_style"))
+      .filter((cell) => cell.textContent !== "")
+      .map((cell) => [cell.id, cell.textContent]);
+    expect(labelled).toEqual([
+      ["f5_no1", "D"],
+      ["f6_no2", "E"],
     ]);
   });
 });

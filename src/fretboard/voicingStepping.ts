@@ -1,5 +1,6 @@
 import { array_db, settingNumber, settingText } from "../state/settings";
-import { noteViewData, showChordMap } from "./chordMap";
+import { showChordMap } from "./chordMap";
+import { getChordData } from "./notePositions";
 import { all, hide, setOpacity } from "./dom";
 import { isVoicingView, lineFields, voicingLines } from "./fretData";
 
@@ -68,7 +69,7 @@ export function doVoicing(): void {
     return;
   }
   if (features === "5" || settingText("show_scale_position") === "all") {
-    noteViewData.getChordData();
+    getChordData();
     const line = voicingLines(settingText("array_chord_data"))[0];
     if (line !== undefined) showChordMap(lineFields(line));
     return;

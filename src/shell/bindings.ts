@@ -37,6 +37,9 @@ import {
   progressionKeyTap,
 } from "./progressionsFlyout";
 
+import { backToTap, noteKeyTap, recommendedLists, recommendedTap } from "./noteTaps";
+import { inBarGroup, inPanelGroup } from "../state/page";
+
 export interface BindingContext {
   doc: Document;
   platform: Platform;
@@ -177,6 +180,41 @@ export function bindFavouriteLists({ doc, platform }: BindingContext): void {
   );
 }
 
+/** The row of a rebuilt list that a tap landed in: a direct child of the list. */
+function tappedRow(list: HTMLElement, event: Event): HTMLElement | null {
+  let node = event.target instanceof Element ? event.target : null;
+  while (node && node.parentElement !== list) node = node.parentElement;
+  return node instanceof HTMLElement ? node : null;
+}
+
+/** 13: rows of both recommended lists, delegated. */
+export function bindRecommendedRows(): void {
+  for (const list of recommendedLists())
+    onTap(list, (event) => {
+      const row = tappedRow(list, event);
+      if (row?.classList.contains("buttons")) recommendedTap(row);
+    });
+}
+
+/** 14: the Back To rows of the chords and scales panels, delegated. */
+export function bindBackToRows(): void {
+  for (const tab of ["chords", "scales"]) {
+    const panel = inPanelGroup(tab, "show_info");
+    if (!panel) continue;
+    onTap(panel, (event) => {
+      const row = tappedRow(panel, event);
+      if (row) backToTap(row);
+    });
+  }
+}
+
+/** 15: the 19 Notes keys. */
+export function bindNoteKeys(): void {
+  inBarGroup("notes", "show_keys")
+    ?.querySelectorAll<HTMLElement>(".buttons")
+    .forEach((key) => onTap(key, () => noteKeyTap(key)));
+}
+
 /** 29-34: the Position flyout, its choices and Submit, Play and Label. */
 export function bindPositionButton({ doc }: BindingContext): void {
   tapAll(doc, ".position_button", openPositionFlyout);
@@ -212,6 +250,9 @@ export const BINDINGS: BindingRow[] = [
   { row: 11, bind: bindTypeLists },
   { row: 11, bind: bindProgressionChords },
   { row: 12, bind: bindFavouriteLists },
+  { row: 13, bind: bindRecommendedRows },
+  { row: 14, bind: bindBackToRows },
+  { row: 15, bind: bindNoteKeys },
   { row: 16, bind: bindTuningRows },
   { row: 17, bind: bindPresetRows },
   { row: 18, bind: bindStringLines },

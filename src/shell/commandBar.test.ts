@@ -9,7 +9,6 @@ import {
   handToggle,
   labelToggle,
   openPositionFlyout,
-  positionDrawing,
   submitPosition,
 } from "./commandBar";
 
@@ -91,17 +90,16 @@ describe("Fretboard Position flyout", () => {
     expect(byId("flyoutFretPosition").style.display).toBe("");
   });
 
-  it("width 5 moves a chosen 12th to the 11th; Submit stores 5 and asks for 11", () => {
+  it("width 5 moves a chosen 12th to the 11th; Submit stores 5 and draws window 11", () => {
+    array_db.features = "6";
     array_db.show_scale_position = "12";
     openPositionFlyout();
     chooseWidth(byId("btnotepos5"));
     expect(selectedPositions()).toEqual(["btnotepos5", "btposition_11"]);
     expect(byId("btposition_12").style.display).toBe("none");
-    const asked: string[] = [];
-    positionDrawing.getPositionScale = (p) => asked.push(p);
     submitPosition();
     expect(store.getItem("number_note_positions_scale")).toBe("5");
-    expect(asked).toEqual(["11"]);
+    expect([array_db.show_scale_position, array_db.myvoicing]).toEqual([11, 12]);
     expect(byId("flyoutFretPosition").style.display).toBe("none");
   });
 

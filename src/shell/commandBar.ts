@@ -1,3 +1,4 @@
+import { getPositionScale } from "../fretboard/positions";
 import { setTuningTextBox } from "../fretboard/tuningLetters";
 import { doVoicing } from "../fretboard/voicingStepping";
 import { doStartPos } from "../state/page";
@@ -88,11 +89,6 @@ export function choosePosition(button: HTMLElement): void {
   select(button, true);
 }
 
-/** Drawing a position belongs to the note views; they hand their redraw over here. */
-export const positionDrawing: { getPositionScale(position: string): void } = {
-  getPositionScale: () => undefined,
-};
-
 export function submitPosition(): void {
   const five =
     document.getElementById("btnotepos5")?.classList.contains("buttons_selected") ?? false;
@@ -105,6 +101,6 @@ export function submitPosition(): void {
       break;
     }
   }
-  positionDrawing.getPositionScale(position);
+  getPositionScale(position);
   hideAllFlyouts();
 }

@@ -1,5 +1,6 @@
 import { hide, setEnabled, show } from "../fretboard/dom";
 import { showFretboard } from "../fretboard/itemScreens";
+import { getPositionScale } from "../fretboard/positions";
 import { setTuningTextBox } from "../fretboard/tuningLetters";
 import { setArrowOpacity, writeVoicingLabel } from "../fretboard/voicingStepping";
 import { request } from "../state/dataSets";
@@ -65,6 +66,7 @@ export function showFeatureScreen(code: string): void {
     case "8":
       markNoteKey();
       showFretboard();
+      getPositionScale(settingText("show_scale_position"));
       break;
     case "2":
       request("triads", true, showFretboard);

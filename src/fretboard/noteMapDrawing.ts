@@ -1,0 +1,128 @@
+import { settingNumber, settingText } from "../state/settings";
+import { my_array_chord } from "../state/tables";
+import { splitItemName } from "../vocabulary/infoLines";
+import { all, byId, clearImage, hide, setImage, setOpacity, show } from "./dom";
+import { expandNotes, noteListNames, otherName } from "./enharmonic";
+import { isBoardColumn, mapItems } from "./fretData";
+import { tuningStrings, viewNoteList } from "./notePositions";
+
+/** Drawing of the note views: every cell labelled with its note, its image by the note's role. */
+
+/** The root of the note view; none on the note map and the finder. */
+export function noteViewRoot(): string | undefined {
+  switch (settingText("features")) {
+    case "1a":
+      return splitItemName(settingText("get_chord_name"))?.root ?? settingText("get_chord_name");
+    case "6":
+    case "6a":
+      return settingText("scale_root");
+    case "7":
+      return settingText("arpeggio_root");
+    default:
+      return undefined;
+  }
+}
+
+/** Both names of every note of the chord drawn over a scale (1a and 6a); empty otherwise. */
+export function chordNoteNames(): string[] {
+  const features = settingText("features");
+  const chord =
+    features === "1a"
+      ? `${settingText("chord_root")} ${settingText("chord_type")}`
+      : features === "6a"
+        ? settingText("get_chord_name")
+        : undefined;
+  if (chord === undefined) return [];
+  return expandNotes(noteListNames(my_array_chord[chord]?.[1] ?? ""));
+}
+
+interface CellLook {
+  image: string;
+  title?: string;
+}
+
+/** Image and title of a note of the view, by its role. */
+export function noteLook(
+  note: string,
+  root: string | undefined,
+  chordNotes: readonly string[],
+): CellLook {
+  switch (settingText("features")) {
+    case "8":
+      return { image: "note2.png" };
+    case "5":
+      return { image: "note5.png" };
+  }
+  if (note === root) return { image: "note2.png", title: "SCALE ROOT NOTE" };
+  switch (settingText("features")) {
+    case "7":
+      return { image: "note.png", title: "Normal Note" };
+    case "1a":
+    case "6a":
+      if (chordNotes.includes(note)) return { image: "note4.png", title: "Chord & Scale Note" };
+      return { image: "note3.png", title: "Scale Note" };
+    default:
+      return { image: "note3.png", title: "Scale Note" };
+  }
+}
+
+function applyLook(cell: HTMLElement, look: CellLook): void {
+  setImage(cell, look.image);
+  // Cells keep the hover text of an earlier drawing unless it is replaced or removed.
+  if (look.title === undefined) cell.removeAttribute("title");
+  else cell.setAttribute("title", look.title);
+}
+
+export function doMuteLine2(): void {
+  for (const markers of all(".div_c")) hide(markers);
+  for (let s = 1; s <= 6; s++) setOpacity(byId(`str${s}`), 1);
+  showStringNote(viewNoteList());
+}
+
+export function showStringNote(list_note: string): void {
+  if (settingText("features") === "5") {
+    for (const markers of all(".div_c")) show(markers);
+    for (const row of all(".div_top_notes")) hide(row);
+    for (let s = 1; s <= 6; s++) {
+      const marker = byId(`c${s}`);
+      setImage(marker, "string_close.png");
+      show(marker);
+    }
+    return;
+  }
+  // Open strings are named only on the whole neck and in the open window.
+  if (settingNumber("myvoicing", 1) > 1) return;
+  for (const row of all(".div_top_notes")) show(row);
+  const root = noteViewRoot();
+  const chordNotes = chordNoteNames();
+  const listed = noteListNames(list_note);
+  const expanded = expandNotes(listed);
+  const opens = tuningStrings();
+  for (let s = 1; s <= 6; s++) {
+    const cell = byId(`z_no${s}`);
+    if (!cell) continue;
+    const open = opens[s - 1] ?? "";
+    if (!expanded.includes(open)) {
+      clearImage(cell);
+      cell.textContent = "";
+      continue;
+    }
+    show(cell);
+    const label = listed.includes(open) ? open : (otherName(open) ?? open);
+    cell.textContent = label;
+    // The chord notes hold both names of each pitch, so the list's name for it tests alike.
+    setImage(cell, noteLook(label, root, chordNotes).image);
+  }
+}
+
+export function doShowNote2(data: string, pos: number): void {
+  if (!isBoardColumn(pos)) return;
+  const root = noteViewRoot();
+  const chordNotes = chordNoteNames();
+  for (const item of mapItems(data)) {
+    const cell = byId(`f${pos}_no${item.string}`);
+    if (!cell) continue;
+    cell.textContent = item.note;
+    applyLook(cell, noteLook(item.note, root, chordNotes));
+  }
+}

@@ -1,0 +1,232 @@
+import { request } from "../state/dataSets";
+import { array_db, settingText, updateDB } from "../state/settings";
+import { my_array_arpeggio, my_array_chord, my_array_scale } from "../state/tables";
+import { scaleAltNamesText, splitItemName } from "../vocabulary/infoLines";
+import { rootId } from "../vocabulary/roots";
+import { showChordMap } from "./chordMap";
+import { all, hide, inGroup, panelGroupId, setEnabled, setImage, show } from "./dom";
+import { lineFields, voicingLines } from "./fretData";
+import { labelledLine, legendRows, titleLine, writePanel, writeSummaryHeader } from "./infoPanel";
+import { FLAT_NOTE_LIST, getNoteData, SHARP_NOTE_LIST } from "./notePositions";
+import { lockPos } from "./positions";
+import { checkFavExist, showRecommendedChords } from "./recommended";
+import { registerFeatureScreen } from "./itemScreens";
+import { bindTouchEvents, setHighlightFavorite } from "./shellCallbacks";
+import { setTuningTextBox } from "./tuningLetters";
+import { setArrowOpacity } from "./voicingStepping";
+
+/** The screens of the note views: scales, a scale or chord over its partner, arpeggios, the note map. */
+
+function showLabelOnlyControl(): void {
+  for (const block of all(".voicing_buttons")) hide(block);
+  for (const block of all(".voicing_buttons2")) show(block);
+}
+
+function setCommands(name: string, enabled: boolean): void {
+  for (const c of all(`.${name}_title, #${name}_title, .${name}_button, #${name}_button`))
+    setEnabled(c, enabled);
+}
+
+function itemPanel(tab: string): HTMLElement | null {
+  return inGroup(panelGroupId(tab), "show_info");
+}
+
+function summaryHeader(tab: string): HTMLElement | null {
+  return inGroup(`igroup_${tab}`, "info_show_info");
+}
+
+function backToRow(text: string): HTMLElement {
+  const row = document.createElement("div");
+  row.id = "back_to";
+  row.className = "buttons list_message_link";
+  row.textContent = text;
+  return row;
+}
+
+function markFavouriteButton(tab: string, favouriteName: string): void {
+  const button = document
+    .getElementById(`igroup_${tab}`)
+    ?.querySelector<HTMLElement>(".fav_button");
+  setImage(button, checkFavExist(favouriteName) ? "fav_button_remove.png" : "fav_button_add.png");
+}
+
+/** Draws the first line of a note view; at a window position lockPos moves it there. */
+function drawNoteView(): void {
+  const fretData = settingText("fret_data");
+  if (fretData === "") return;
+  const lines = voicingLines(fretData);
+  array_db.array_chord_data = lines.join("\n");
+  array_db.count_array_chord_data = lines.length;
+  const first = lines[0];
+  if (first !== undefined) showChordMap(lineFields(first));
+  if (settingText("show_scale_position") !== "all") lockPos();
+  setArrowOpacity(0.3, 0.3);
+}
+
+/** Shared opening and closing of every note screen. */
+function noteScreen(build: () => { tab: string; favourite?: string } | undefined): void {
+  array_db.is_progression = false;
+  setTuningTextBox();
+  const built = build();
+  if (!built) return;
+  setHighlightFavorite();
+  array_db.myvoicing = 1;
+  if (built.favourite !== undefined) markFavouriteButton(built.tab, built.favourite);
+  drawNoteView();
+}
+
+function itemName(rootKey: string, typeKey: string): { root: string; type: string; name: string } {
+  const root = settingText(rootKey);
+  const type = settingText(typeKey);
+  return { root, type, name: `${root} ${type}` };
+}
+
+/** 6: a scale over the neck, then its recommended chords once they have loaded. */
+export function showScaleScreen(): void {
+  noteScreen(() => {
+    const { root, type, name } = itemName("scale_root", "scale_type");
+    const record = my_array_scale[name];
+    if (!record) return undefined;
+    const [, notes, formula] = record;
+    const legend = legendRows();
+    showLabelOnlyControl();
+    updateDB("scale_root", root);
+    updateDB("scale_type", type);
+    updateDB("scale_type_id", settingText("scale_type_id"));
+    array_db.fret_data = getNoteData();
+    writePanel(
+      itemPanel("scales"),
+      [
+        titleLine(root, type),
+        labelledLine("Name:", name),
+        labelledLine("Notes:", notes),
+        labelledLine("Formula:", formula),
+        labelledLine("Alt. Names:", scaleAltNamesText(root, type) ?? "-", true),
+      ],
+      legend,
+    );
+    writeSummaryHeader(summaryHeader("scales"), root, type);
+    request(`sc_${rootId(root)}`, true, showRecommendedChords);
+    return { tab: "scales", favourite: `${root}|${type}` };
+  });
+}
+
+/** 6a: the scale with a recommended chord's notes marked on it. */
+export function showScaleWithChordScreen(): void {
+  noteScreen(() => {
+    const { root, type, name } = itemName("scale_root", "scale_type");
+    const chordName = settingText("get_chord_name");
+    const scale = my_array_scale[name];
+    const chord = my_array_chord[chordName];
+    const chordParts = splitItemName(chordName);
+    if (!scale || !chord || !chordParts) return undefined;
+    const legend = legendRows();
+    showLabelOnlyControl();
+    writePanel(
+      itemPanel("scales"),
+      [
+        backToRow("Back To Scale"),
+        titleLine(root, type),
+        labelledLine("Scale Notes:", scale[1]),
+        labelledLine("Formula:", scale[2]),
+        titleLine(chordParts.root, chordParts.type),
+        labelledLine("Chord Notes:", chord[1]),
+        labelledLine("Formula:", chord[2]),
+      ],
+      legend,
+    );
+    array_db.fret_data = getNoteData();
+    bindTouchEvents();
+    return { tab: "scales" };
+  });
+}
+
+/** 1a: a recommended scale over the neck with the chord's notes marked on it. */
+export function showChordWithScaleScreen(): void {
+  noteScreen(() => {
+    const { root, type, name } = itemName("chord_root", "chord_type");
+    const scaleName = settingText("get_chord_name");
+    const chord = my_array_chord[name];
+    const scale = my_array_scale[scaleName];
+    const scaleParts = splitItemName(scaleName);
+    if (!scale || !chord || !scaleParts) return undefined;
+    const legend = legendRows();
+    showLabelOnlyControl();
+    setCommands("label", false);
+    setCommands("position", true);
+    writePanel(
+      itemPanel("chords"),
+      [
+        backToRow("Back To Chord"),
+        titleLine(root, type),
+        labelledLine("Chord Notes:", chord[1]),
+        labelledLine("Formula:", chord[2]),
+        titleLine(scaleParts.root, scaleParts.type),
+        labelledLine("Scale Notes:", scale[1]),
+        labelledLine("Formula:", scale[2]),
+      ],
+      legend,
+    );
+    writeSummaryHeader(summaryHeader("chords"), scaleParts.root, scaleParts.type, "17px");
+    array_db.fret_data = getNoteData();
+    bindTouchEvents();
+    return { tab: "chords" };
+  });
+}
+
+/** 7: an arpeggio over the neck. */
+export function showArpeggioScreen(): void {
+  noteScreen(() => {
+    const { root, type, name } = itemName("arpeggio_root", "arpeggio_type");
+    const record = my_array_arpeggio[name];
+    if (!record) return undefined;
+    const [, notes, formula] = record;
+    const legend = legendRows();
+    showLabelOnlyControl();
+    updateDB("arpeggio_root", root);
+    updateDB("arpeggio_type", type);
+    updateDB("arpeggio_type_id", settingText("arpeggio_type_id"));
+    array_db.fret_data = getNoteData();
+    writePanel(
+      itemPanel("arpeggios"),
+      [
+        titleLine(root, type),
+        labelledLine("Name:", name),
+        labelledLine("Notes:", notes),
+        labelledLine("Formula:", formula),
+      ],
+      legend,
+    );
+    writeSummaryHeader(summaryHeader("arpeggios"), root, type, "25px");
+    return { tab: "arpeggios", favourite: `${root}|${type}` };
+  });
+}
+
+/** The note list a Notes key stands for: a root, or every note with sharp or flat names. */
+export function noteMapList(noteRoot: string): string {
+  if (noteRoot === "All #" || noteRoot === SHARP_NOTE_LIST) return SHARP_NOTE_LIST;
+  if (noteRoot === "All b" || noteRoot === FLAT_NOTE_LIST) return FLAT_NOTE_LIST;
+  return noteRoot;
+}
+
+/** 8: the notes of a key, or all notes, wherever they lie on the neck. */
+export function showNoteMapScreen(): void {
+  noteScreen(() => {
+    showLabelOnlyControl();
+    const noteRoot = settingText("note_root");
+    // The store keeps the key's own text; the record holds the list the map is drawn from.
+    updateDB("note_root", noteRoot);
+    array_db.note_root = noteMapList(noteRoot);
+    array_db.fret_data = getNoteData();
+    return { tab: "notes" };
+  });
+}
+
+/** Hands the note screens to showFretboard; start-up calls this once. */
+export function registerNoteScreens(): void {
+  registerFeatureScreen("1a", showChordWithScaleScreen);
+  registerFeatureScreen("6", showScaleScreen);
+  registerFeatureScreen("6a", showScaleWithChordScreen);
+  registerFeatureScreen("7", showArpeggioScreen);
+  registerFeatureScreen("8", showNoteMapScreen);
+}

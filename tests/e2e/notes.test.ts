@@ -1,0 +1,306 @@
+import assert from "node:assert/strict";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { after, before, describe, it } from "node:test";
+import type { Browser, Page } from "playwright-core";
+import { LAYOUTS, launchBrowser, openPage, screenshot, startServer } from "./harness";
+
+const dataDir = join(new URL(".", import.meta.url).pathname, "..", "..", "dist", "data");
+
+function entry(set: string, name: string): unknown {
+  const entries = JSON.parse(readFileSync(join(dataDir, `${set}.json`), "utf8")) as Record<
+    string,
+    unknown
+  >;
+  const found = entries[name];
+  if (found === undefined) throw new Error(`${name} is not in ${set}`);
+  return found;
+}
+
+const scaleNotes = (name: string) => ((entry("scales", name) as string[])[1] ?? "").split(".");
+const chordNotes = (name: string, set: string) =>
+  ((entry(set, name) as string[])[1] ?? "").split(".");
+const matchingChords = (scale: string, set: string) => (entry(set, scale) as string).split("|");
+
+// Pitch of each note name, to find independently where a note list lies on the neck.
+const PITCH: Record<string, number> = {
+  C: 0,
+  "B#": 0,
+  "C#": 1,
+  Db: 1,
+  D: 2,
+  "D#": 3,
+  Eb: 3,
+  E: 4,
+  Fb: 4,
+  F: 5,
+  "E#": 5,
+  "F#": 6,
+  Gb: 6,
+  G: 7,
+  "G#": 8,
+  Ab: 8,
+  A: 9,
+  "A#": 10,
+  Bb: 10,
+  B: 11,
+  Cb: 11,
+};
+const STANDARD = ["E", "A", "D", "G", "B", "E"];
+
+/** The cell labels a note list gives on frets `from` to `to` in standard tuning. */
+function expectedCells(notes: string[], from = 1, to = 15): Record<string, string> {
+  const cells: Record<string, string> = {};
+  STANDARD.forEach((open, i) => {
+    for (let fret = from; fret <= to; fret++) {
+      const pitch = ((PITCH[open] ?? 0) + fret) % 12;
+      const name = notes.find((n) => PITCH[n] === pitch);
+      if (name) cells[`f${fret}_no${i + 1}`] = name;
+    }
+  });
+  return cells;
+}
+
+async function drawnCells(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const cells: Record<string, string> = {};
+    document.querySelectorAll<HTMLElement>(".note_style").forEach((cell) => {
+      if (cell.textContent) cells[cell.id] = cell.textContent;
+    });
+    return cells;
+  });
+}
+
+/** The image of every drawn cell whose label is one of the notes. */
+async function imagesOf(page: Page, notes: string[]): Promise<string[]> {
+  return page.evaluate((wanted) => {
+    const images = new Set<string>();
+    document.querySelectorAll<HTMLElement>(".note_style").forEach((cell) => {
+      if (wanted.includes(cell.textContent ?? ""))
+        images.add(/([a-z_0-9]+\.png)/.exec(cell.style.backgroundImage)?.[1] ?? "");
+    });
+    return [...images];
+  }, notes);
+}
+
+/** The tab's panel group on this layout: igroup_ on the tablet, group_ in the phones' flyout. */
+const groupOf = (tab: string, phones: boolean) => (phones ? `group_${tab}` : `igroup_${tab}`);
+
+async function panelFirstLines(page: Page, group: string, n: number): Promise<string[]> {
+  return page.evaluate(
+    ([g, count]) =>
+      Array.from(
+        document.getElementById(g)?.querySelector("[id='show_info']")?.children ?? [],
+        (line) => line.textContent ?? "",
+      ).slice(0, count),
+    [group, n] as const,
+  );
+}
+
+async function waitForPanel(page: Page, group: string, first: string): Promise<void> {
+  await page.waitForFunction(
+    ([g, text]) =>
+      document.getElementById(g)?.querySelector("[id='show_info']")?.firstElementChild
+        ?.textContent === text,
+    [group, first] as const,
+    { timeout: 5000 },
+  );
+}
+
+async function recommended(page: Page, group: string): Promise<string[]> {
+  return page.evaluate(
+    (g) =>
+      Array.from(
+        document.getElementById(g)?.querySelector("[id='my_dropbox_recommended']")?.children ?? [],
+        (row) => (row.textContent ?? "").replace(/^\u00a0+/, ""),
+      ),
+    group,
+  );
+}
+
+async function waitForSplash(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.getElementById("splash")?.style.display === "none" &&
+      document.querySelector(".voicing_buttons .voicing_button_info")?.textContent === "1 / 6",
+    null,
+    { timeout: 5000 },
+  );
+}
+
+async function choosePosition(page: Page, button: string): Promise<void> {
+  await page.click("#position_button");
+  await page.click(`#${button}`);
+  await page.click("#flyoutFretPosition [id='flySubmitButton']");
+}
+
+describe("the note views", () => {
+  let server: Awaited<ReturnType<typeof startServer>>;
+  let browser: Browser;
+  before(async () => {
+    server = await startServer();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  for (const layout of LAYOUTS) {
+    const phones = layout.name !== "ipad";
+    const scales = groupOf("scales", phones);
+
+    /** On the phones the scale's lists lie in the Information flyout. */
+    async function openScaleInfo(page: Page, summary: string): Promise<void> {
+      if (!phones) return;
+      await page.click(`#igroup_scales [id='${summary}']`);
+      await page.waitForSelector("#flyoutShowInfo", { state: "visible" });
+      await page.waitForTimeout(600);
+    }
+
+    it(`${layout.name}: Scales, D Dorian, a recommended chord, Back To Scale, a window`, async () => {
+      const { page, errors } = await openPage(browser, server.url, layout);
+      await waitForSplash(page);
+
+      await page.click("#scales");
+      await waitForPanel(page, scales, "C Major");
+      assert.deepEqual(await drawnCells(page), expectedCells(scaleNotes("C Major")));
+      assert.deepEqual(await imagesOf(page, ["C"]), ["note2.png"]);
+      const cChords = matchingChords("C Major", "sc_C");
+      await page.waitForFunction(
+        ([g, text]) =>
+          document.getElementById(g)?.querySelector("[id='my_dropbox_recommended']")
+            ?.firstElementChild?.textContent === text,
+        [scales, `Matching ${cChords.length} Chords`] as const,
+        { timeout: 5000 },
+      );
+      await screenshot(page, `notes-${layout.name}-c-major`);
+
+      await page.click("#keytype_scales");
+      await page.click("#flyoutKeyType #root_D");
+      await page
+        .locator("#show_list_scale_type .list_message_link", { hasText: /^\s*Dorian$/ })
+        .click();
+      await page.click("#flyoutKeyType [id='flySubmitButton']");
+      await waitForPanel(page, scales, "D Dorian");
+      const dorian = scaleNotes("D Dorian");
+      assert.deepEqual(await drawnCells(page), expectedCells(dorian));
+      assert.deepEqual(await panelFirstLines(page, scales, 5), [
+        "D Dorian",
+        "Name: D Dorian",
+        `Notes: ${dorian.join(".")}`,
+        "Formula: [1,2,b3,4,5,6,b7]",
+        "Alt. Names: -",
+      ]);
+      const dChords = matchingChords("D Dorian", "sc_D");
+      await page.waitForFunction(
+        ([g, n]) =>
+          document.getElementById(g)?.querySelector("[id='my_dropbox_recommended']")?.children
+            .length === n,
+        [scales, dChords.length + 1] as const,
+        { timeout: 5000 },
+      );
+      assert.deepEqual(await recommended(page, scales), [
+        `Matching ${dChords.length} Chords`,
+        ...dChords,
+      ]);
+      await screenshot(page, `notes-${layout.name}-d-dorian`);
+
+      await openScaleInfo(page, "info_view_recommended");
+      await page
+        .locator(`#${scales} [id='my_dropbox_recommended'] .list_message_link`, {
+          hasText: /^\s*E m7$/,
+        })
+        .click();
+      await waitForPanel(page, scales, "Back To Scale");
+      const em7 = chordNotes("E m7", "chord_E");
+      assert.deepEqual(await drawnCells(page), expectedCells(dorian));
+      assert.deepEqual(await imagesOf(page, ["D"]), ["note2.png"]);
+      assert.deepEqual(
+        await imagesOf(
+          page,
+          em7.filter((n) => n !== "D"),
+        ),
+        ["note4.png"],
+      );
+      assert.deepEqual(await imagesOf(page, ["F", "A", "C"]), ["note3.png"]);
+      assert.equal(await page.isVisible("#flyoutShowInfo"), false);
+      await screenshot(page, `notes-${layout.name}-d-dorian-e-m7`);
+      if (phones) {
+        await openScaleInfo(page, "info_show_info");
+        await screenshot(page, `notes-${layout.name}-d-dorian-e-m7-panel`);
+      }
+      await page.click(`#${scales} [id='back_to']`);
+      await waitForPanel(page, scales, "D Dorian");
+      assert.deepEqual(await imagesOf(page, ["E", "G", "B"]), ["note3.png"]);
+
+      await choosePosition(page, "btposition_5");
+      assert.deepEqual(await drawnCells(page), expectedCells(dorian, 5, 8));
+      const openRowShown = await page.isVisible(".div_top_notes");
+      assert.equal(openRowShown, false);
+      await screenshot(page, `notes-${layout.name}-d-dorian-5th`);
+
+      await page.click("#notes");
+      await page.click("#igroup_notes [id='show_keys'] .buttons:text-is('E')");
+      assert.deepEqual(await drawnCells(page), expectedCells(["E"], 5, 8));
+      await screenshot(page, `notes-${layout.name}-e-5th`);
+      await choosePosition(page, "btposition_13");
+      assert.deepEqual(await drawnCells(page), expectedCells(["E"]));
+      assert.equal(await page.isVisible(".div_top_notes"), true);
+      await page.click("#igroup_notes [id='show_keys'] .buttons:text-is('All b')");
+      assert.deepEqual(
+        await drawnCells(page),
+        expectedCells("C.D.Db.Eb.E.F.Gb.G.A.Ab.Bb.B".split(".")),
+      );
+      await screenshot(page, `notes-${layout.name}-all-flat`);
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+
+    it(`${layout.name}: a recommended scale over C maj, then Back To Chord`, async () => {
+      const { page, errors } = await openPage(browser, server.url, layout);
+      await waitForSplash(page);
+      const chords = groupOf("chords", phones);
+      const scalesOfC = (entry("cs_C", "C maj") as string).split("|");
+      await page.waitForFunction(
+        ([g, text]) =>
+          document.getElementById(g)?.querySelector("[id='my_dropbox_recommended']")
+            ?.firstElementChild?.textContent === text,
+        [chords, `Matching ${scalesOfC.length} Scales`] as const,
+        { timeout: 5000 },
+      );
+      if (phones) {
+        await page.click("#igroup_chords [id='info_view_recommended']");
+        await page.waitForSelector("#flyoutShowInfo", { state: "visible" });
+        await page.waitForTimeout(600);
+      }
+      await page
+        .locator(`#${chords} [id='my_dropbox_recommended'] .list_message_link`, {
+          hasText: /^\s*D Dorian$/,
+        })
+        .click();
+      await waitForPanel(page, chords, "Back To Chord");
+      assert.deepEqual(await drawnCells(page), expectedCells(scaleNotes("D Dorian")));
+      assert.deepEqual(await imagesOf(page, ["C", "E", "G"]), ["note4.png"]);
+      assert.deepEqual(await imagesOf(page, ["D"]), ["note2.png"]);
+      assert.equal(await page.getAttribute("#position_button", "disabled"), null);
+      await screenshot(page, `notes-${layout.name}-c-maj-d-dorian`);
+      if (phones) {
+        assert.equal(await page.textContent("#igroup_chords [id='info_show_info']"), "D Dorian");
+        await page.click("#igroup_chords [id='info_show_info']");
+        await page.waitForSelector("#flyoutShowInfo", { state: "visible" });
+        await page.waitForTimeout(600);
+      }
+      await page.click(`#${chords} [id='back_to']`);
+      await waitForPanel(page, chords, "C maj");
+      await page.waitForFunction(
+        () =>
+          document.querySelector(".voicing_buttons .voicing_button_info")?.textContent === "1 / 6",
+        null,
+        { timeout: 5000 },
+      );
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+  }
+});
