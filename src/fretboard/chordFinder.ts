@@ -5,7 +5,7 @@ import { my_array_chord, my_array_chord_find } from "../state/tables";
 import { convertChord, unique_array } from "../vocabulary/helpers";
 import { chordNameText, chordSymbolsText } from "../vocabulary/infoLines";
 import { all, byId, clearImage, hide, imageName, setImage, show } from "./dom";
-import { finderBoardLine } from "./finderBoard";
+import { composeFretData } from "./notePositions";
 import { lineFields, mapItems } from "./fretData";
 import { chordPanel, legendRows, writePanel, writeSummaryHeader } from "./infoPanel";
 import {
@@ -195,7 +195,7 @@ export function showFinderBoard(): void {
   setTuningTextBox();
   showVoicingControls(false);
   updateDB("finder_root", settingText("finder_root"));
-  const line = finderBoardLine(settingText("tuning_code"), settingText("finder_root"));
+  const line = composeFretData(settingText("finder_root"), true, 4);
   array_db.fret_data = line;
   array_db.array_chord_data = line;
   array_db.count_array_chord_data = 1;

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { finderBoardLine } from "./finderBoard";
+import { MemoryStore } from "../platform/store";
+import { array_db, resetSettings, setSettingsStore } from "../state/settings";
+import { composeFretData } from "./notePositions";
 
 const SHARP = "C.D.C#.D#.E.F.F#.G.A.G#.A#.B";
 const FLAT = "C.D.Db.Eb.E.F.Gb.G.A.Ab.Bb.B";
@@ -11,6 +13,14 @@ function cell(line: string, fret: number, string: number): string | undefined {
     .split(",")
     .map((item) => item.split("|"))
     .find(([, s]) => s === String(string))?.[0];
+}
+
+/** The finder's board: the whole neck of its note list under the tuning. */
+function finderBoardLine(tuning: string, noteList: string): string {
+  resetSettings();
+  setSettingsStore(new MemoryStore());
+  array_db.tuning_code = tuning;
+  return composeFretData(noteList, true, 4);
 }
 
 describe("the finder's whole-neck line", () => {
