@@ -3,7 +3,6 @@ import { doStartPos, inPanelGroup, summaryButton } from "../state/page";
 import { array_db, settingText, updateDB } from "../state/settings";
 import { my_array_chord, my_array_chord_find } from "../state/tables";
 import { convertChord, unique_array } from "../vocabulary/helpers";
-import { chordNameText, chordSymbolsText } from "../vocabulary/infoLines";
 import { all, byId, clearImage, hide, imageName, setImage, show } from "./dom";
 import { composeFretData } from "./notePositions";
 import { lineFields, mapItems } from "./fretData";
@@ -225,14 +224,7 @@ export function showFinderResult(): void {
   }
   array_db.fret_data = voicings;
   array_db.chord_finder_root = root;
-  const panel = chordPanel({
-    root,
-    type,
-    name: chordNameText(root, type) ?? name,
-    notes,
-    formula,
-    symbols: chordSymbolsText(root, type) ?? name,
-  });
+  const panel = chordPanel(root, type, notes, formula);
   writePanel(inPanelGroup("finder", "show_info"), panel, legend);
   writeSummaryHeader(summaryButton("finder", "info_show_info"), root, type, "25px");
   setHighlightFavorite();

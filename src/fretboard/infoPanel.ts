@@ -1,3 +1,4 @@
+import { chordNameText, chordSymbolsText } from "../vocabulary/infoLines";
 import { themeImage } from "./dom";
 
 /** Builders of the information panels; every text goes in as text. */
@@ -55,25 +56,23 @@ export function legendRows(): HTMLElement[] {
   });
 }
 
-export interface ChordPanelText {
-  root: string;
-  type: string;
-  /** The "Name:" value, root and long name. */
-  name: string;
-  notes: string;
-  formula: string;
-  /** The "Symbols:" value, already joined. */
-  symbols: string;
-}
-
-/** The chord panel: title, name, notes, formula, symbols. */
-export function chordPanel(chord: ChordPanelText): HTMLElement[] {
+/**
+ * The chord panel: title, name, notes, formula, symbols. A type the vocabulary does not name
+ * shows the chord name itself.
+ */
+export function chordPanel(
+  root: string,
+  type: string,
+  notes: string,
+  formula: string,
+): HTMLElement[] {
+  const chordName = `${root} ${type}`;
   return [
-    titleLine(chord.root, chord.type),
-    labelledLine("Name:", chord.name),
-    labelledLine("Notes:", chord.notes),
-    labelledLine("Formula:", chord.formula),
-    labelledLine("Symbols:", chord.symbols, true),
+    titleLine(root, type),
+    labelledLine("Name:", chordNameText(root, type) ?? chordName),
+    labelledLine("Notes:", notes),
+    labelledLine("Formula:", formula),
+    labelledLine("Symbols:", chordSymbolsText(root, type) ?? chordName, true),
   ];
 }
 

@@ -3,7 +3,6 @@ import { array_db, settingText, updateDB } from "../state/settings";
 import { my_array_chord, my_array_triad, type ChordRecord } from "../state/tables";
 import { rootId } from "../vocabulary/roots";
 import { showChordMap } from "./chordMap";
-import { chordNameText, chordSymbolsText } from "../vocabulary/infoLines";
 import { all, hide, inGroup, panelGroupId, setEnabled, setImage, show } from "./dom";
 import { lineFields, voicingLines } from "./fretData";
 import { chordPanel, legendRows, triadPanel, writePanel, writeSummaryHeader } from "./infoPanel";
@@ -110,14 +109,7 @@ function showVoicingScreen(features: string): void {
     for (const c of commandControls("position_title", "position_button")) setEnabled(c, false);
     updateDB("chord_root", root);
     updateDB("chord_type", type);
-    const panel = chordPanel({
-      root,
-      type,
-      name: chordNameText(root, type) ?? `${root} ${type}`,
-      notes,
-      formula,
-      symbols: chordSymbolsText(root, type) ?? `${root} ${type}`,
-    });
+    const panel = chordPanel(root, type, notes, formula);
     writePanel(itemPanel(tab), panel, legend);
     writeSummaryHeader(summaryHeader(tab), root, type, "25px");
     request(`cs_${rootId(root)}`, true, showRecommendedScales);

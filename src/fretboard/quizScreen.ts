@@ -1,7 +1,6 @@
 import { inPanelGroup, summaryButton } from "../state/page";
 import { array_db, settingText } from "../state/settings";
 import { my_array_chord } from "../state/tables";
-import { chordNameText, chordSymbolsText } from "../vocabulary/infoLines";
 import { drawFirstVoicing, registerFeatureScreen, showVoicingControls } from "./itemScreens";
 import { chordPanel, legendRows } from "./infoPanel";
 import { setHighlightFavorite } from "./shellCallbacks";
@@ -29,17 +28,7 @@ export function showQuizQuestion(): void {
   const legend = legendRows();
   showVoicingControls(true);
   array_db.fret_data = voicings;
-  quizInfo = [
-    ...chordPanel({
-      root,
-      type,
-      name: chordNameText(root, type) ?? name,
-      notes,
-      formula,
-      symbols: chordSymbolsText(root, type) ?? name,
-    }),
-    ...legend,
-  ];
+  quizInfo = [...chordPanel(root, type, notes, formula), ...legend];
 
   const mark = document.createElement("div");
   mark.className = "color_root quiz_question";

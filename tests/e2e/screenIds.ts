@@ -1,4 +1,5 @@
 // The ids of the screen document, shared by the document's unit test and the browser tests.
+import { my_array_key, rootId } from "../../src/vocabulary/roots";
 
 /** Ids that recur once per group or flyout; every other id is unique in a layout. */
 export const RECURRING = new Set([
@@ -82,25 +83,7 @@ export const COMMON_IDS = [
   "btnotepos4",
   "btnotepos5",
   ...Array.from({ length: 14 }, (_, i) => `btposition_${i + 1}`),
-  ...[
-    "C",
-    "Cs",
-    "Db",
-    "D",
-    "Ds",
-    "Eb",
-    "E",
-    "F",
-    "Fs",
-    "Gb",
-    "G",
-    "Gs",
-    "Ab",
-    "A",
-    "As",
-    "Bb",
-    "B",
-  ].map((r) => `root_${r}`),
+  ...my_array_key.map(rootId).map((r) => `root_${r}`),
   ...BOARD_IDS,
 ];
 

@@ -1,4 +1,5 @@
 /** A small screen document for DOM tests: the board, the command bar and two panel groups. */
+import { my_array_key, rootId } from "../../vocabulary/roots";
 
 function div(
   parent: HTMLElement,
@@ -95,25 +96,7 @@ export function buildBoardFixture(options: { phones?: boolean } = {}): void {
   }
 }
 
-const KEY_IDS = [
-  "C",
-  "Cs",
-  "Db",
-  "D",
-  "Ds",
-  "Eb",
-  "E",
-  "F",
-  "Fs",
-  "Gb",
-  "G",
-  "Gs",
-  "Ab",
-  "A",
-  "As",
-  "Bb",
-  "B",
-];
+const KEY_IDS = my_array_key.map(rootId);
 
 function flyoutHeader(flyout: HTMLElement, title: string, submit: boolean): void {
   const header = div(flyout, { className: "flyHeader" });
