@@ -128,12 +128,12 @@ describe("the chord screen", () => {
     [[["C|maj", "1", "T"]], "fav_button_add.png"],
     [[["C|maj7", "1", "C"]], "fav_button_add.png"],
     [[], "fav_button_add.png"],
-  ])("favourites %j give the button %s", (favourites, image) => {
+  ])("favourites %j give every Favorites button %s", (favourites, image) => {
     array_fav.push(...(favourites as [string, string, string][]));
     showFretboard();
-    expect(imageName(document.querySelector<HTMLElement>("#igroup_chords .fav_button"))).toBe(
-      image,
-    );
+    const buttons = [...document.querySelectorAll<HTMLElement>(".fav_button")];
+    expect(buttons.length).toBeGreaterThan(1);
+    expect(buttons.map(imageName)).toEqual(buttons.map(() => image));
   });
 
   it("without the chord's record draws nothing and leaves the screen as it was", () => {

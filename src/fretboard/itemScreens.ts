@@ -3,10 +3,10 @@ import { array_db, settingText, updateDB } from "../state/settings";
 import { my_array_chord, my_array_triad, type ChordRecord } from "../state/tables";
 import { rootId } from "../vocabulary/roots";
 import { showChordMap } from "./chordMap";
-import { all, hide, inGroup, panelGroupId, setEnabled, setImage, show } from "./dom";
+import { all, hide, inGroup, panelGroupId, setEnabled, show } from "./dom";
 import { lineFields, voicingLines } from "./fretData";
 import { chordPanel, legendRows, triadPanel, writePanel, writeSummaryHeader } from "./infoPanel";
-import { checkFavExist, showRecommendedScales } from "./recommended";
+import { markFavouriteButtons, showRecommendedScales } from "./recommended";
 import { setHighlightFavorite } from "./shellCallbacks";
 import { setTuningTextBox } from "./tuningLetters";
 import { setArrowOpacity, writeVoicingLabel } from "./voicingStepping";
@@ -28,12 +28,6 @@ function summaryHeader(tab: string): HTMLElement | null {
 
 function itemPanel(tab: string): HTMLElement | null {
   return inGroup(panelGroupId(tab), "show_info");
-}
-
-function markFavouriteButton(tab: string, favouriteName: string): void {
-  const group = document.getElementById(`igroup_${tab}`);
-  const button = group?.querySelector<HTMLElement>(".fav_button");
-  setImage(button, checkFavExist(favouriteName) ? "fav_button_remove.png" : "fav_button_add.png");
 }
 
 /** The voicing views open on their first stored line. */
@@ -123,6 +117,6 @@ function showVoicingScreen(features: string): void {
 
   setHighlightFavorite();
   array_db.myvoicing = 1;
-  markFavouriteButton(tab, `${root}|${type}`);
+  markFavouriteButtons(`${root}|${type}`);
   if (voicings !== "") drawFirstVoicing();
 }

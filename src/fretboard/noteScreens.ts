@@ -4,12 +4,12 @@ import { my_array_arpeggio, my_array_chord, my_array_scale } from "../state/tabl
 import { scaleAltNamesText, splitItemName } from "../vocabulary/infoLines";
 import { rootId } from "../vocabulary/roots";
 import { showChordMap } from "./chordMap";
-import { all, hide, inGroup, panelGroupId, setEnabled, setImage, show } from "./dom";
+import { all, hide, inGroup, panelGroupId, setEnabled, show } from "./dom";
 import { lineFields, voicingLines } from "./fretData";
 import { labelledLine, legendRows, titleLine, writePanel, writeSummaryHeader } from "./infoPanel";
 import { FLAT_NOTE_LIST, getNoteData, SHARP_NOTE_LIST } from "./notePositions";
 import { lockPos } from "./positions";
-import { checkFavExist, showRecommendedChords } from "./recommended";
+import { markFavouriteButtons, showRecommendedChords } from "./recommended";
 import { registerFeatureScreen } from "./itemScreens";
 import { bindTouchEvents, setHighlightFavorite } from "./shellCallbacks";
 import { setTuningTextBox } from "./tuningLetters";
@@ -43,13 +43,6 @@ function backToRow(text: string): HTMLElement {
   return row;
 }
 
-function markFavouriteButton(tab: string, favouriteName: string): void {
-  const button = document
-    .getElementById(`igroup_${tab}`)
-    ?.querySelector<HTMLElement>(".fav_button");
-  setImage(button, checkFavExist(favouriteName) ? "fav_button_remove.png" : "fav_button_add.png");
-}
-
 /** Draws the first line of a note view; at a window position lockPos moves it there. */
 function drawNoteView(): void {
   const fretData = settingText("fret_data");
@@ -71,7 +64,7 @@ function noteScreen(build: () => { tab: string; favourite?: string } | undefined
   if (!built) return;
   setHighlightFavorite();
   array_db.myvoicing = 1;
-  if (built.favourite !== undefined) markFavouriteButton(built.tab, built.favourite);
+  if (built.favourite !== undefined) markFavouriteButtons(built.favourite);
   drawNoteView();
 }
 

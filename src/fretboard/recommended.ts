@@ -1,7 +1,7 @@
 import { array_fav } from "../state/favourites";
 import { settingText } from "../state/settings";
 import { my_array_chord_2scales, my_array_scale_2chords } from "../state/tables";
-import { inGroup, panelGroupId } from "./dom";
+import { inGroup, panelGroupId, setImage } from "./dom";
 import { bindTouchEvents } from "./shellCallbacks";
 
 function writeRecommended(tab: string, names: readonly string[], noun: string): void {
@@ -38,6 +38,12 @@ export function showRecommendedChords(): void {
 }
 
 const CATEGORY_FEATURE: Record<string, string> = { C: "1", T: "2", S: "6", A: "7" };
+
+/** Every Favorites button shows whether "<root>|<type>" is a favourite of the screen on show. */
+export function markFavouriteButtons(favouriteName: string): void {
+  const image = checkFavExist(favouriteName) ? "fav_button_remove.png" : "fav_button_add.png";
+  document.querySelectorAll<HTMLElement>(".fav_button").forEach((b) => setImage(b, image));
+}
 
 /** Whether "<root>|<type>" is a favourite of the screen on show. */
 export function checkFavExist(data: string): boolean {
