@@ -2,7 +2,6 @@ import { BOARD_HEIGHT, BOARD_WIDTH, FRETS, NUT_X, fretWireX } from "./geometry";
 import type { Palette } from "./palettes";
 import { fmt, svgDocument, tintFromRed } from "./svg";
 
-const NUT_WIDTH = 11;
 const WIRE_WIDTH = 9;
 
 function grainFilter(id: string, p: Palette, strength: number): string {
@@ -88,16 +87,18 @@ function defs(p: Palette): string {
   );
 }
 
+/** One fret wire centred on x; the wire shades alike on both sides. */
+function fretWire(x: number): string {
+  const left = x - WIRE_WIDTH / 2;
+  return (
+    `<rect x="${fmt(left)}" y="0" width="${WIRE_WIDTH}" height="${BOARD_HEIGHT}" fill="url(#wire)"/>` +
+    `<rect x="${fmt(left)}" y="0" width="${WIRE_WIDTH}" height="${BOARD_HEIGHT}" fill="url(#wireSheen)"/>`
+  );
+}
+
 function frets(): string {
   let out = "";
-  for (let fret = 1; fret <= FRETS; fret++) {
-    const x = fretWireX(fret);
-    const left = x - WIRE_WIDTH / 2;
-    out +=
-      `<rect x="${fmt(left + WIRE_WIDTH - 1)}" y="0" width="13" height="${BOARD_HEIGHT}" fill="url(#dropShadow)"/>` +
-      `<rect x="${fmt(left)}" y="0" width="${WIRE_WIDTH}" height="${BOARD_HEIGHT}" fill="url(#wire)"/>` +
-      `<rect x="${fmt(left)}" y="0" width="${WIRE_WIDTH}" height="${BOARD_HEIGHT}" fill="url(#wireSheen)"/>`;
-  }
+  for (let fret = 1; fret <= FRETS; fret++) out += fretWire(fretWireX(fret));
   return out;
 }
 
@@ -117,22 +118,18 @@ function binding(p: Palette): string {
   );
 }
 
-/** The board background: headstock end, nut, wooden board with 15 fret wires. */
+/**
+ * The board background: wood with a wire at every column edge, the same seen from either
+ * end. The board is never mirrored for left-handed play, so the nut and the headstock end
+ * are drawn by the style sheet on the marker column, which moves with the hand.
+ */
 export function fretboardSvg(p: Palette): string {
-  const nutLeft = NUT_X - NUT_WIDTH;
   const body =
     defs(p) +
     `<rect x="0" y="0" width="${BOARD_WIDTH}" height="${BOARD_HEIGHT}" fill="url(#boardBase)" filter="url(#boardGrain)"/>` +
     `<rect x="0" y="0" width="${BOARD_WIDTH}" height="${BOARD_HEIGHT}" fill="url(#edgeShade)"/>` +
-    `<rect x="${BOARD_WIDTH - 96}" y="0" width="96" height="${BOARD_HEIGHT}" fill="url(#endShade)"/>` +
-    // The headstock side of the nut, in the headstock's own finish.
-    `<rect x="0" y="0" width="${nutLeft}" height="${BOARD_HEIGHT}" fill="${p.wood.headstock}" filter="url(#headGrain)"/>` +
-    `<rect x="0" y="0" width="${nutLeft}" height="${BOARD_HEIGHT}" fill="url(#headShade)"/>` +
-    `<rect x="0" y="0" width="${nutLeft}" height="${BOARD_HEIGHT}" fill="url(#edgeShade)"/>` +
+    fretWire(NUT_X) +
     frets() +
-    binding(p) +
-    `<rect x="${NUT_X}" y="0" width="16" height="${BOARD_HEIGHT}" fill="url(#dropShadow)"/>` +
-    `<rect x="${nutLeft}" y="0" width="${NUT_WIDTH}" height="${BOARD_HEIGHT}" fill="url(#nut)"/>` +
-    `<rect x="${nutLeft}" y="0" width="${NUT_WIDTH}" height="${BOARD_HEIGHT}" fill="url(#wireSheen)" opacity="0.5"/>`;
+    binding(p);
   return svgDocument(BOARD_WIDTH, BOARD_HEIGHT, body);
 }

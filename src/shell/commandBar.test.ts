@@ -37,9 +37,8 @@ describe("hand toggle", () => {
     expect(byId("dots").className).toBe("dots2");
     expect(byId("hand_title").textContent).toBe("Left");
     expect(byId("hand_button").style.transform).toBe("scaleX(-1)");
-    expect((document.querySelector(".backgroundimage") as HTMLElement).style.transform).toBe(
-      "scaleX(-1)",
-    );
+    // The board picture reads the same from either end and is never mirrored.
+    expect((document.querySelector(".backgroundimage") as HTMLElement).style.transform).toBe("");
     for (const selector of [".guitar_middle", ".strings"])
       expect((document.querySelector(selector) as HTMLElement).style.flexDirection).toBe(
         "row-reverse",

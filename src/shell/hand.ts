@@ -8,8 +8,7 @@ export function applyHandLayout(hand: string, doc: Document = document): void {
   const left = hand !== "R";
   const dots = doc.getElementById("dots");
   if (dots) dots.className = left ? "dots2" : "dots";
-  // The board picture has its nut drawn at the left; a left-handed neck runs from the right.
-  doc.querySelectorAll<HTMLElement>(".hand_button, .backgroundimage").forEach((b) => {
+  doc.querySelectorAll<HTMLElement>(".hand_button").forEach((b) => {
     b.style.transform = left ? "scaleX(-1)" : "";
   });
   doc

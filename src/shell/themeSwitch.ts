@@ -8,24 +8,34 @@ const THEME_PATH = /themes\/(?:DarkRed|OrangeBlue|PaperTexture)\//g;
 /** Puts the theme's sheet for the layout in place of the current one. */
 export function applyThemeSheet(theme: string, layout: LayoutName, doc: Document = document): void {
   const href = themeSheetUrl(theme, layout);
-  const old = doc.getElementById(SHEET_ID) as HTMLLinkElement | null;
-  if (old && old.getAttribute("href") === href) return;
+  const sheets = Array.from(doc.querySelectorAll<HTMLLinkElement>(`link[id="${SHEET_ID}"]`));
+  const loading = Array.from(doc.querySelectorAll<HTMLLinkElement>("link[data-theme-loading]"));
+  // A sheet still loading for an earlier choice is dropped: only the latest choice may land.
+  for (const l of loading) l.remove();
+  const current = sheets[0];
+  if (current && current.getAttribute("href") === href) {
+    for (const extra of sheets.slice(1)) extra.remove();
+    return;
+  }
   const link = doc.createElement("link");
   link.rel = "stylesheet";
   link.href = href;
-  if (!old) {
+  if (!current) {
     link.id = SHEET_ID;
     doc.head.appendChild(link);
     return;
   }
   // The old sheet stays until the new one is in, so the screen never shows unstyled.
+  link.dataset.themeLoading = "1";
   const swap = (): void => {
-    old.remove();
+    if (!link.isConnected) return;
+    doc.querySelectorAll(`link[id="${SHEET_ID}"]`).forEach((l) => l.remove());
+    delete link.dataset.themeLoading;
     link.id = SHEET_ID;
   };
   link.addEventListener("load", swap, { once: true });
   link.addEventListener("error", swap, { once: true });
-  old.after(link);
+  current.after(link);
 }
 
 /** Moves the images that behaviour put on screen into the theme's folder, keeping their names. */

@@ -16,17 +16,13 @@ export function request(dataSet: string, cache: boolean, continuation: () => voi
   const table = tableOf(dataSet);
   const current = loader;
   if (!table || !current) return;
-  current
-    .load(dataSet, cache)
-    .then(
-      (entries) => {
-        mergeInto(table, entries);
-        return true;
-      },
-      () => false,
-    )
-    .then((loaded) => {
-      if (loaded) continuation();
-    })
-    .catch(() => undefined);
+  current.load(dataSet, cache).then(
+    (entries) => {
+      mergeInto(table, entries);
+      // Outside the promise chain, so a fault in the drawing reaches the console; only a
+      // failed load stays silent.
+      queueMicrotask(continuation);
+    },
+    () => undefined,
+  );
 }
