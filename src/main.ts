@@ -1,5 +1,7 @@
 import { createBrowserPlatform } from "./platform";
+import { registerFinderScreens } from "./fretboard/chordFinder";
 import { registerNoteScreens } from "./fretboard/noteScreens";
+import { registerQuizScreen } from "./fretboard/quizScreen";
 import { setShellCallbacks } from "./fretboard/shellCallbacks";
 import { createApp } from "./shell/app";
 import { setHighlightFavorite } from "./shell/favourites";
@@ -16,4 +18,6 @@ const host = document.getElementById("app");
 if (host) buildScreenDocument(document, host);
 setShellCallbacks({ bindTouchEvents: () => bindTouchEvents(), setHighlightFavorite });
 registerNoteScreens();
+registerFinderScreens();
+registerQuizScreen();
 createApp(platform).initialize();

@@ -1,11 +1,11 @@
 import { matchChordFinder, type FinderTable } from "../library/finder/matchChordFinder";
-import { doStartPos, inPanelGroup, summaryButton } from "../state/page";
+import { inPanelGroup, summaryButton } from "../state/page";
 import { array_db, settingText, updateDB } from "../state/settings";
 import { my_array_chord, my_array_chord_find } from "../state/tables";
 import { convertChord, unique_array } from "../vocabulary/helpers";
-import { all, byId, clearImage, hide, imageName, setImage, show } from "./dom";
-import { composeFretData } from "./notePositions";
-import { lineFields, mapItems } from "./fretData";
+import { splitItemName } from "../vocabulary/infoLines";
+import { byId, clearImage, imageName, setEnabled, setImage } from "./dom";
+import { clearEntries, displayStringCF, entry, isEmptyEntry, setEntry } from "./finderEntries";
 import { chordPanel, legendRows, writePanel, writeSummaryHeader } from "./infoPanel";
 import {
   commandControls,
@@ -14,29 +14,10 @@ import {
   showFretboard,
   showVoicingControls,
 } from "./itemScreens";
+import { FLAT_NOTE_LIST, SHARP_NOTE_LIST } from "./notePositions";
 import { bindTouchEvents, setHighlightFavorite } from "./shellCallbacks";
 import { setTuningTextBox } from "./tuningLetters";
-import { setArrowOpacity } from "./voicingStepping";
-
-export const SHARP_LIST = "C.D.C#.D#.E.F.F#.G.A.G#.A#.B";
-export const FLAT_LIST = "C.D.Db.Eb.E.F.Gb.G.A.Ab.Bb.B";
-
-/** The settings key of string s (1 lowest): `cf_string_6` is string 1. */
-function entryKey(string: number): string {
-  return `cf_string_${7 - string}`;
-}
-
-function entry(string: number): string {
-  return settingText(entryKey(string));
-}
-
-function setEntry(string: number, note: string): void {
-  array_db[entryKey(string)] = note;
-}
-
-function isEmptyEntry(note: string): boolean {
-  return note === "" || note === "-";
-}
+import { drawWholeNeck, setArrowOpacity } from "./voicingStepping";
 
 function stringCells(string: number): HTMLElement[] {
   const cells: HTMLElement[] = [];
@@ -82,11 +63,6 @@ export function setCFString(num: string): void {
   displayStringCF();
   for (const c of stringCells(string)) setImage(c, "note5.png");
   searchChordFinder();
-}
-
-/** An entry left empty reads as a muted string. */
-export function displayStringCF(): void {
-  for (let string = 1; string <= 6; string++) if (entry(string) === "") setEntry(string, "-");
 }
 
 function span(className: string, text: string): HTMLElement {
@@ -144,16 +120,12 @@ export function searchChordFinder(): void {
   bindTouchEvents();
 }
 
-function clearEntries(): void {
-  for (let string = 1; string <= 6; string++) setEntry(string, "-");
-}
-
 /** Switch: the other naming mode, every string muted. */
 export function switchNoteStyle(): void {
   array_db.features = "5";
-  const sharp = settingText("finder_root") === SHARP_LIST;
+  const sharp = settingText("finder_root") === SHARP_NOTE_LIST;
   array_db.switch_sharp_minor = sharp ? "m" : "s";
-  array_db.finder_root = sharp ? FLAT_LIST : SHARP_LIST;
+  array_db.finder_root = sharp ? FLAT_NOTE_LIST : SHARP_NOTE_LIST;
   // The board is drawn afresh with every marker muted, which is all a redraw would add.
   showFretboard();
   clearEntries();
@@ -167,40 +139,16 @@ export function clearNoteFinder(): void {
   showFretboard();
 }
 
-/** The finder board: every cell named on the selectable image, every string muted. */
-function drawFinderBoard(line: string): void {
-  doStartPos(1);
-  for (const row of all(".div_top_notes")) hide(row);
-  for (const column of all(".div_c")) show(column);
-  for (let string = 1; string <= 6; string++) {
-    const marker = byId(`c${string}`);
-    setImage(marker, "string_close.png");
-    show(marker);
-  }
-  const fields = lineFields(line);
-  for (let fret = 1; fret <= 15; fret++) {
-    for (const item of mapItems(fields[fret + 1] ?? "")) {
-      const cell = byId(`f${fret}_no${item.string}`);
-      if (!cell) continue;
-      cell.textContent = item.note;
-      setImage(cell, "note5.png");
-    }
-  }
-}
-
 /** Feature "5": the board of the note list `finder_root` under the current tuning. */
 export function showFinderBoard(): void {
   array_db.is_progression = false;
   setTuningTextBox();
   showVoicingControls(false);
   updateDB("finder_root", settingText("finder_root"));
-  const line = composeFretData(settingText("finder_root"), true, 4);
-  array_db.fret_data = line;
-  array_db.array_chord_data = line;
-  array_db.count_array_chord_data = 1;
   setHighlightFavorite();
   array_db.myvoicing = 1;
-  drawFinderBoard(line);
+  // The whole neck of `finder_root`: every cell on the selectable image, every string muted.
+  drawWholeNeck();
   setArrowOpacity(0.3, 0.3);
 }
 
@@ -209,19 +157,15 @@ export function showFinderResult(): void {
   const name = settingText("chord_finder_name");
   const record = my_array_chord[name];
   if (!record) return;
-  const blank = name.indexOf(" ");
-  const root = blank < 0 ? name : name.slice(0, blank);
-  const type = blank < 0 ? "" : name.slice(blank + 1);
+  const { root, type } = splitItemName(name) ?? { root: name, type: "" };
   const [, notes, formula, voicings] = record;
 
   array_db.is_progression = false;
   setTuningTextBox();
   const legend = legendRows();
   showVoicingControls(true);
-  for (const c of commandControls("play_title", "play_button", "label_title", "label_button")) {
-    c.toggleAttribute("disabled", false);
-    c.style.opacity = "1";
-  }
+  for (const c of commandControls("play_title", "play_button", "label_title", "label_button"))
+    setEnabled(c, true);
   array_db.fret_data = voicings;
   array_db.chord_finder_root = root;
   const panel = chordPanel(root, type, notes, formula);
@@ -232,5 +176,8 @@ export function showFinderResult(): void {
   if (voicings !== "") drawFirstVoicing();
 }
 
-registerFeatureScreen("5", showFinderBoard);
-registerFeatureScreen("5a", showFinderResult);
+/** Hands the finder's board and result screens to showFretboard; start-up calls this once. */
+export function registerFinderScreens(): void {
+  registerFeatureScreen("5", showFinderBoard);
+  registerFeatureScreen("5a", showFinderResult);
+}

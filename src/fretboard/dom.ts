@@ -1,17 +1,9 @@
-import { settingText } from "../state/settings";
 import { themeImageUrl } from "../state/themes";
 
 /** Element lookups and small style changes the engine makes on the screen document. */
 
 export function byId(id: string): HTMLElement | null {
   return document.getElementById(id);
-}
-
-/** An element inside a group or flyout, for the ids that recur once per group. */
-export function inGroup(groupId: string, id: string): HTMLElement | null {
-  const group = document.getElementById(groupId);
-  if (!group) return null;
-  return group.querySelector<HTMLElement>(`[id="${id}"]`);
 }
 
 export function all(selector: string, root: ParentNode = document): HTMLElement[] {
@@ -48,9 +40,4 @@ export function setEnabled(el: HTMLElement | null | undefined, enabled: boolean)
   if (!el) return;
   el.toggleAttribute("disabled", !enabled);
   setOpacity(el, enabled ? 1 : 0.3);
-}
-
-/** The panel group of a tab in the current layout: igroup_ on the tablet, group_ on phones. */
-export function panelGroupId(tab: string): string {
-  return `${settingText("group_i")}group_${tab}`;
 }

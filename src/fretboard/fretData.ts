@@ -1,3 +1,5 @@
+import { array_db } from "../state/settings";
+
 /** Reading fret data: voicing lines, their fields, rows and items. */
 
 export const STRING_COUNT = 6;
@@ -17,6 +19,14 @@ export interface MapItem {
 /** The lines of fret data, in order; empty fret data has none. */
 export function voicingLines(fretData: string): string[] {
   return fretData === "" ? [] : fretData.split("\n");
+}
+
+/** Splits fret data into `array_chord_data` and its line count; returns the lines. */
+export function setChordData(fretData: string): string[] {
+  const lines = voicingLines(fretData);
+  array_db.array_chord_data = lines.join("\n");
+  array_db.count_array_chord_data = lines.length;
+  return lines;
 }
 
 /** A voicing line as its fields, padded so that a line ending early reads as empty rows. */

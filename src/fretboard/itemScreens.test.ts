@@ -6,7 +6,7 @@ import { setDataSetLoader } from "../state/dataSets";
 import { array_db, resetSettings, setSettingsStore } from "../state/settings";
 import { MemoryStore } from "../platform/store";
 import { my_array_chord, my_array_chord_2scales, my_array_triad } from "../state/tables";
-import { byId, imageName, inGroup } from "./dom";
+import { byId, imageName } from "./dom";
 import { registerFeatureScreen, showFretboard } from "./itemScreens";
 import { buildBoardFixture } from "./testing/boardFixture";
 
@@ -22,6 +22,9 @@ const C_MAJ_VOICINGS = [
 const settle = () => new Promise((r) => setTimeout(r, 0));
 let loader: FakeLoader;
 let store: MemoryStore;
+
+const inGroup = (groupId: string, id: string) =>
+  document.getElementById(groupId)?.querySelector<HTMLElement>(`[id='${id}']`) ?? null;
 
 function panelText(group: string): string {
   return inGroup(group, "show_info")!.textContent ?? "";

@@ -1,10 +1,11 @@
 import { request } from "../state/dataSets";
+import { inPanelGroup, summaryButton } from "../state/page";
 import { array_db, settingText, updateDB } from "../state/settings";
 import { my_array_chord, my_array_triad, type ChordRecord } from "../state/tables";
 import { rootId } from "../vocabulary/roots";
 import { showChordMap } from "./chordMap";
-import { all, hide, inGroup, panelGroupId, setEnabled, show } from "./dom";
-import { lineFields, voicingLines } from "./fretData";
+import { all, hide, setEnabled, show } from "./dom";
+import { lineFields, setChordData } from "./fretData";
 import { chordPanel, legendRows, triadPanel, writePanel, writeSummaryHeader } from "./infoPanel";
 import { markFavouriteButtons, showRecommendedScales } from "./recommended";
 import { setHighlightFavorite } from "./shellCallbacks";
@@ -22,19 +23,9 @@ export function showVoicingControls(voicing: boolean): void {
   for (const block of all(".voicing_buttons2")) (voicing ? hide : show)(block);
 }
 
-function summaryHeader(tab: string): HTMLElement | null {
-  return inGroup(`igroup_${tab}`, "info_show_info");
-}
-
-function itemPanel(tab: string): HTMLElement | null {
-  return inGroup(panelGroupId(tab), "show_info");
-}
-
 /** The voicing views open on their first stored line. */
 export function drawFirstVoicing(): void {
-  const lines = voicingLines(settingText("fret_data"));
-  array_db.array_chord_data = lines.join("\n");
-  array_db.count_array_chord_data = lines.length;
+  const lines = setChordData(settingText("fret_data"));
   const first = lines[0];
   if (first === undefined) return;
   showChordMap(lineFields(first));
@@ -104,15 +95,15 @@ function showVoicingScreen(features: string): void {
     updateDB("chord_root", root);
     updateDB("chord_type", type);
     const panel = chordPanel(root, type, notes, formula);
-    writePanel(itemPanel(tab), panel, legend);
-    writeSummaryHeader(summaryHeader(tab), root, type, "25px");
+    writePanel(inPanelGroup(tab, "show_info"), panel, legend);
+    writeSummaryHeader(summaryButton(tab, "info_show_info"), root, type, "25px");
     request(`cs_${rootId(root)}`, true, showRecommendedScales);
   } else {
     updateDB("triad_root", root);
     updateDB("triad_type", type);
     updateDB("triad_type_id", settingText("triad_type_id"));
-    writePanel(itemPanel(tab), triadPanel(root, type, notes, formula), legend);
-    writeSummaryHeader(summaryHeader(tab), root, type);
+    writePanel(inPanelGroup(tab, "show_info"), triadPanel(root, type, notes, formula), legend);
+    writeSummaryHeader(summaryButton(tab, "info_show_info"), root, type);
   }
 
   setHighlightFavorite();

@@ -1,6 +1,6 @@
 import { array_db, settingNumber, settingText } from "../state/settings";
 import { my_array_arpeggio, my_array_scale } from "../state/tables";
-import { FRET_COUNT, STRING_COUNT, voicingLines } from "./fretData";
+import { FRET_COUNT, setChordData, STRING_COUNT } from "./fretData";
 import { noteListNames } from "./enharmonic";
 
 /** Where the notes of a note list lie on the neck under the current tuning, as fret data. */
@@ -166,8 +166,6 @@ export function getNoteData(): string {
 /** Recomputes the note view's fret data and its split form before a redraw. */
 export function getChordData(): void {
   const fretData = getNoteData();
-  const lines = voicingLines(fretData);
   array_db.fret_data = fretData;
-  array_db.array_chord_data = lines.join("\n");
-  array_db.count_array_chord_data = lines.length;
+  setChordData(fretData);
 }

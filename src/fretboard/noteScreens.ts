@@ -1,39 +1,22 @@
 import { request } from "../state/dataSets";
+import { inPanelGroup, summaryButton } from "../state/page";
 import { array_db, settingText, updateDB } from "../state/settings";
 import { my_array_arpeggio, my_array_chord, my_array_scale } from "../state/tables";
 import { scaleAltNamesText, splitItemName } from "../vocabulary/infoLines";
 import { rootId } from "../vocabulary/roots";
 import { showChordMap } from "./chordMap";
-import { all, hide, inGroup, panelGroupId, setEnabled, show } from "./dom";
-import { lineFields, voicingLines } from "./fretData";
+import { setEnabled } from "./dom";
+import { lineFields, setChordData } from "./fretData";
 import { labelledLine, legendRows, titleLine, writePanel, writeSummaryHeader } from "./infoPanel";
 import { FLAT_NOTE_LIST, getNoteData, SHARP_NOTE_LIST } from "./notePositions";
 import { lockPos } from "./positions";
 import { markFavouriteButtons, showRecommendedChords } from "./recommended";
-import { registerFeatureScreen } from "./itemScreens";
+import { commandControls, registerFeatureScreen, showVoicingControls } from "./itemScreens";
 import { bindTouchEvents, setHighlightFavorite } from "./shellCallbacks";
 import { setTuningTextBox } from "./tuningLetters";
 import { setArrowOpacity } from "./voicingStepping";
 
 /** The screens of the note views: scales, a scale or chord over its partner, arpeggios, the note map. */
-
-function showLabelOnlyControl(): void {
-  for (const block of all(".voicing_buttons")) hide(block);
-  for (const block of all(".voicing_buttons2")) show(block);
-}
-
-function setCommands(name: string, enabled: boolean): void {
-  for (const c of all(`.${name}_title, #${name}_title, .${name}_button, #${name}_button`))
-    setEnabled(c, enabled);
-}
-
-function itemPanel(tab: string): HTMLElement | null {
-  return inGroup(panelGroupId(tab), "show_info");
-}
-
-function summaryHeader(tab: string): HTMLElement | null {
-  return inGroup(`igroup_${tab}`, "info_show_info");
-}
 
 function backToRow(text: string): HTMLElement {
   const row = document.createElement("div");
@@ -47,9 +30,7 @@ function backToRow(text: string): HTMLElement {
 function drawNoteView(): void {
   const fretData = settingText("fret_data");
   if (fretData === "") return;
-  const lines = voicingLines(fretData);
-  array_db.array_chord_data = lines.join("\n");
-  array_db.count_array_chord_data = lines.length;
+  const lines = setChordData(fretData);
   const first = lines[0];
   if (first !== undefined) showChordMap(lineFields(first));
   if (settingText("show_scale_position") !== "all") lockPos();
@@ -82,13 +63,13 @@ export function showScaleScreen(): void {
     if (!record) return undefined;
     const [, notes, formula] = record;
     const legend = legendRows();
-    showLabelOnlyControl();
+    showVoicingControls(false);
     updateDB("scale_root", root);
     updateDB("scale_type", type);
     updateDB("scale_type_id", settingText("scale_type_id"));
     array_db.fret_data = getNoteData();
     writePanel(
-      itemPanel("scales"),
+      inPanelGroup("scales", "show_info"),
       [
         titleLine(root, type),
         labelledLine("Name:", name),
@@ -98,7 +79,7 @@ export function showScaleScreen(): void {
       ],
       legend,
     );
-    writeSummaryHeader(summaryHeader("scales"), root, type);
+    writeSummaryHeader(summaryButton("scales", "info_show_info"), root, type);
     request(`sc_${rootId(root)}`, true, showRecommendedChords);
     return { tab: "scales", favourite: `${root}|${type}` };
   });
@@ -114,9 +95,9 @@ export function showScaleWithChordScreen(): void {
     const chordParts = splitItemName(chordName);
     if (!scale || !chord || !chordParts) return undefined;
     const legend = legendRows();
-    showLabelOnlyControl();
+    showVoicingControls(false);
     writePanel(
-      itemPanel("scales"),
+      inPanelGroup("scales", "show_info"),
       [
         backToRow("Back To Scale"),
         titleLine(root, type),
@@ -144,11 +125,11 @@ export function showChordWithScaleScreen(): void {
     const scaleParts = splitItemName(scaleName);
     if (!scale || !chord || !scaleParts) return undefined;
     const legend = legendRows();
-    showLabelOnlyControl();
-    setCommands("label", false);
-    setCommands("position", true);
+    showVoicingControls(false);
+    for (const c of commandControls("label_title", "label_button")) setEnabled(c, false);
+    for (const c of commandControls("position_title", "position_button")) setEnabled(c, true);
     writePanel(
-      itemPanel("chords"),
+      inPanelGroup("chords", "show_info"),
       [
         backToRow("Back To Chord"),
         titleLine(root, type),
@@ -160,7 +141,12 @@ export function showChordWithScaleScreen(): void {
       ],
       legend,
     );
-    writeSummaryHeader(summaryHeader("chords"), scaleParts.root, scaleParts.type, "17px");
+    writeSummaryHeader(
+      summaryButton("chords", "info_show_info"),
+      scaleParts.root,
+      scaleParts.type,
+      "17px",
+    );
     array_db.fret_data = getNoteData();
     bindTouchEvents();
     return { tab: "chords" };
@@ -175,13 +161,13 @@ export function showArpeggioScreen(): void {
     if (!record) return undefined;
     const [, notes, formula] = record;
     const legend = legendRows();
-    showLabelOnlyControl();
+    showVoicingControls(false);
     updateDB("arpeggio_root", root);
     updateDB("arpeggio_type", type);
     updateDB("arpeggio_type_id", settingText("arpeggio_type_id"));
     array_db.fret_data = getNoteData();
     writePanel(
-      itemPanel("arpeggios"),
+      inPanelGroup("arpeggios", "show_info"),
       [
         titleLine(root, type),
         labelledLine("Name:", name),
@@ -190,7 +176,7 @@ export function showArpeggioScreen(): void {
       ],
       legend,
     );
-    writeSummaryHeader(summaryHeader("arpeggios"), root, type, "25px");
+    writeSummaryHeader(summaryButton("arpeggios", "info_show_info"), root, type, "25px");
     return { tab: "arpeggios", favourite: `${root}|${type}` };
   });
 }
@@ -205,7 +191,7 @@ export function noteMapList(noteRoot: string): string {
 /** 8: the notes of a key, or all notes, wherever they lie on the neck. */
 export function showNoteMapScreen(): void {
   noteScreen(() => {
-    showLabelOnlyControl();
+    showVoicingControls(false);
     const noteRoot = settingText("note_root");
     // The store keeps the key's own text; the record holds the list the map is drawn from.
     updateDB("note_root", noteRoot);

@@ -46,4 +46,7 @@ export function showQuizQuestion(): void {
   if (voicings !== "") drawFirstVoicing();
 }
 
-registerFeatureScreen("3", showQuizQuestion);
+/** Hands the quiz question screen to showFretboard; start-up calls this once. */
+export function registerQuizScreen(): void {
+  registerFeatureScreen("3", showQuizQuestion);
+}

@@ -1,11 +1,12 @@
 import { array_fav } from "../state/favourites";
+import { inPanelGroup } from "../state/page";
 import { settingText } from "../state/settings";
 import { my_array_chord_2scales, my_array_scale_2chords } from "../state/tables";
-import { inGroup, panelGroupId, setImage } from "./dom";
+import { setImage } from "./dom";
 import { bindTouchEvents } from "./shellCallbacks";
 
 function writeRecommended(tab: string, names: readonly string[], noun: string): void {
-  const list = inGroup(panelGroupId(tab), "my_dropbox_recommended");
+  const list = inPanelGroup(tab, "my_dropbox_recommended");
   if (!list) return;
   const heading = document.createElement("div");
   heading.className = "list_message_title";

@@ -2,6 +2,7 @@ import { array_db, settingNumber, settingText } from "../state/settings";
 import { showChordMap } from "./chordMap";
 import { getChordData } from "./notePositions";
 import { all, hide, setOpacity } from "./dom";
+import { clearEntries, displayStringCF } from "./finderEntries";
 import { isVoicingView, lineFields, voicingLines } from "./fretData";
 
 function arrows(): { up: HTMLElement[]; down: HTMLElement[] } {
@@ -53,6 +54,13 @@ export function showVoicing(target: Element): void {
   doVoicing();
 }
 
+/** Recomputes the note view's whole-neck line under the current tuning and draws it. */
+export function drawWholeNeck(): void {
+  getChordData();
+  const line = voicingLines(settingText("array_chord_data"))[0];
+  if (line !== undefined) showChordMap(lineFields(line));
+}
+
 /** Redraws the current line of the view on screen. */
 export function doVoicing(): void {
   const features = settingText("features");
@@ -69,9 +77,12 @@ export function doVoicing(): void {
     return;
   }
   if (features === "5" || settingText("show_scale_position") === "all") {
-    getChordData();
-    const line = voicingLines(settingText("array_chord_data"))[0];
-    if (line !== undefined) showChordMap(lineFields(line));
+    drawWholeNeck();
+    if (features === "5") {
+      // A fresh finder board has nothing selected, so its entries go too.
+      clearEntries("");
+      displayStringCF();
+    }
     return;
   }
   for (const row of all(".div_top_notes")) hide(row);

@@ -26,7 +26,7 @@ function panelGroup(parent: HTMLElement, id: string, tab: string, phones: boolea
   }
   const info = div(group, { className: "info" });
   if (phones && id.startsWith("igroup_")) {
-    div(info, { id: "info_show_info", className: "buttons" });
+    div(info, { id: "info_show_info", className: "buttons" }).dataset.scroll = "1";
     return;
   }
   if (tab === "chords" || tab === "scales")

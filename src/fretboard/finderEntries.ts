@@ -1,0 +1,30 @@
+import { array_db, settingText } from "../state/settings";
+
+/** The finder's six string entries; "" and "-" both mean no note on the string. */
+
+/** The settings key of string s (1 lowest): `cf_string_6` is string 1. */
+function entryKey(string: number): string {
+  return `cf_string_${7 - string}`;
+}
+
+export function entry(string: number): string {
+  return settingText(entryKey(string));
+}
+
+export function setEntry(string: number, note: string): void {
+  array_db[entryKey(string)] = note;
+}
+
+export function isEmptyEntry(note: string): boolean {
+  return note === "" || note === "-";
+}
+
+/** Every string without a note. */
+export function clearEntries(note: "" | "-" = "-"): void {
+  for (let string = 1; string <= 6; string++) setEntry(string, note);
+}
+
+/** An entry left empty reads as a muted string. */
+export function displayStringCF(): void {
+  for (let string = 1; string <= 6; string++) if (entry(string) === "") setEntry(string, "-");
+}
