@@ -108,12 +108,22 @@ describe("composed fret data", () => {
     expect(row("F.E#")).toBe("F|1,F|6,E#|1,E#|6");
   });
 
-  it("a whole-neck line always has 17 fields, window lines 6 to 8", () => {
+  it.each(["C", "C.E.G", "C.D.C#.D#.E.F.F#.G.A.G#.A#.B", "H"])(
+    "the whole-neck line of %s has 17 fields",
+    (list) => {
+      array_db.tuning_code = STANDARD;
+      expect(composeFretData(list, true, 4).split(";")).toHaveLength(17);
+    },
+  );
+
+  it.each([
+    // width: the open window, windows 1 to 10, then the last windows padded to fret 9 + k
+    [4, [8, ...Array<number>(10).fill(6), 7, 8]],
+    [5, [8, ...Array<number>(10).fill(7), 8]],
+  ])("window lines of width %i have 6 to 8 fields: %j", (width, counts) => {
     array_db.tuning_code = STANDARD;
-    expect(composeFretData("C", true, 4).split(";")).toHaveLength(17);
-    for (const width of [4, 5])
-      for (const l of composeFretData("C", false, width).split("\n"))
-        expect(l.split(";").length).toBeGreaterThanOrEqual(6);
+    const lines = composeFretData("C", false, width).split("\n");
+    expect(lines.map((l) => l.split(";").length)).toEqual(counts);
   });
 
   it("a name outside the known 21 places nothing", () => {

@@ -133,15 +133,15 @@ describe("note cells", () => {
 
 describe("barre bars", () => {
   it.each([
-    // model, measured board height (0: not laid out), row, first string, last string, top, height
+    // model, measured board height (0: not laid out, else off the layout's design size), row, first string, last string, top, height
     ["ipad", 0, "1|1|F,1|2|C,1|3|F,1|4|A,1|5|C,1|6|F", 20, 200],
     ["ipad", 0, "1|3|A,1|4|D,1|5|F#", 60, 80],
     ["ipad", 0, "1|2|F,1|3|Bb,1|4|D,1|5|F,1|6|Bb", 20, 160],
-    ["ipad", 240, "1|1|F,1|5|C,1|6|F", 20, 200],
+    ["ipad", 300, "1|1|F,1|5|C,1|6|F", 25, 250],
     ["iphone5", 0, "1|1|F,1|2|C,1|3|F,1|4|A,1|5|C,1|6|F", 12.5, 125],
     ["iphone5", 0, "1|3|A,1|4|D,1|5|F#", 37.5, 50],
     ["iphone4", 0, "1|1|F,1|2|C,1|3|F,1|4|A,1|5|C,1|6|F", 9.5, 95],
-    ["iphone4", 114, "1|3|A,1|4|D,1|5|F#", 28.5, 38],
+    ["iphone4", 180, "1|3|A,1|4|D,1|5|F#", 45, 60],
   ])("%s (measured %i): row %s gives top %f and height %f", (model, measured, row, top, height) => {
     array_db.model = model;
     if (measured)
