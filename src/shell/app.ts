@@ -3,11 +3,12 @@ import { request } from "../state/dataSets";
 import type { LayoutName } from "../state/layoutNames";
 import { LAYOUT_NAMES } from "../state/layoutNames";
 import { show } from "../state/page";
-import { array_db, getCookie, setCookie, settingIs, settingText } from "../state/settings";
+import { array_db, getCookie, setCookie, settingText } from "../state/settings";
 import { loadStoredSettings } from "../state/settingsLoad";
-import { DEFAULT_THEME, isThemeName, themeImageUrl } from "../state/themes";
+import { DEFAULT_THEME, isThemeName } from "../state/themes";
 import { rootId } from "../vocabulary/roots";
 import { bindAll } from "./bindings";
+import { applyLabelButton } from "./commandBar";
 import { anyFlyoutShown, hideAllFlyouts } from "./flyouts";
 import { applyHandLayout } from "./hand";
 import { chooseLayout, screenFit } from "./layout";
@@ -74,19 +75,11 @@ function bindTabFeedback(doc: Document): void {
   });
 }
 
-/** The Label button shows what a tap would switch to. */
-export function applyLabelImage(doc: Document = document): void {
-  const image = settingIs("show_note_name", "0") ? "label_button2" : "label_button1";
-  doc.querySelectorAll<HTMLElement>(".label_button").forEach((b) => {
-    b.style.backgroundImage = `url("${themeImageUrl(image)}")`;
-  });
-}
-
 export function listRecords(): void {
   array_db.features = "1";
   loadStoredSettings();
   applyHandLayout(settingText("myhand"));
-  applyLabelImage();
+  applyLabelButton();
   request(`chord_${rootId(settingText("chord_root"))}`, false, () => setupMenu("chords"));
 }
 

@@ -2,7 +2,7 @@ import { getPositionScale } from "../fretboard/positions";
 import { setTuningTextBox } from "../fretboard/tuningLetters";
 import { doVoicing } from "../fretboard/voicingStepping";
 import { doStartPos } from "../state/page";
-import { settingNumber, settingText, updateDB } from "../state/settings";
+import { settingIs, settingNumber, settingText, updateDB } from "../state/settings";
 import { themeImageUrl } from "../state/themes";
 import { hideAllFlyouts, showFlyout } from "./flyouts";
 import { applyHandLayout } from "./hand";
@@ -24,9 +24,9 @@ export function handToggle(): void {
 
 /** The label button shows what a tap will not change: note names shown, label_button1. */
 export function applyLabelButton(): void {
-  const image = settingText("show_note_name") === "0" ? "label_button2" : "label_button1";
+  const image = settingIs("show_note_name", "0") ? "label_button2" : "label_button1";
   each(
-    ".label_button, #label_button",
+    ".label_button",
     (button) => (button.style.backgroundImage = `url("${themeImageUrl(image)}")`),
   );
 }

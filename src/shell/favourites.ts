@@ -16,7 +16,7 @@ import {
 import { barGroup, inPanelGroup } from "../state/page";
 import { array_db, getCookie, setCookie, settingText } from "../state/settings";
 import { checkFavExist } from "../fretboard/recommended";
-import { flySubmitButton } from "./keyTypeFlyout";
+import { flySubmitButton, rowType } from "./keyTypeFlyout";
 import { bindTouchEvents } from "./pressFeedback";
 
 /** Favourites: the stored string, the four lists built from it and the Favorites buttons. */
@@ -225,12 +225,10 @@ export function favouriteToggle(): void {
   setHighlightFavorite();
 }
 
-const trimmed = (text: string): string => text.replace(/^[\s\u00a0]+|[\s\u00a0]+$/g, "");
-
 /** A tap on a row of a favourites list: Delete All asks first, a favourite opens. */
 export function favouriteRowTap(row: HTMLElement, dialog: ConfirmDialog): void {
   if (!row.classList.contains("buttons")) return;
-  if (trimmed(row.textContent ?? "").includes("Delete All Fav")) {
+  if (rowType(row).includes("Delete All Fav")) {
     dialog.confirm(
       "Are you sure you want to delete all your favorites?",
       (index) => {

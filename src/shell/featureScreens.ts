@@ -6,6 +6,7 @@ import { setArrowOpacity, writeVoicingLabel } from "../fretboard/voicingStepping
 import { request } from "../state/dataSets";
 import { inBarGroup, inPanelGroup, showMessageBox, summaryButton, setText } from "../state/page";
 import { array_db, settingNumber, settingText } from "../state/settings";
+import { FINDER_ROOT_FLAT, FINDER_ROOT_SHARP } from "../state/settingsCheck";
 import { showCurrentTuningPanel } from "./tuningsScreen";
 
 /** What a tab switches on: its enabled commands, its feature title and its feature code. */
@@ -32,6 +33,11 @@ function each(selector: string, action: (el: HTMLElement) => void): void {
   document.querySelectorAll<HTMLElement>(selector).forEach(action);
 }
 
+/** Play, Label and Position off (flag and look). */
+export function disablePlayLabelPosition(): void {
+  for (const name of COMMANDS) setCommand(name, false);
+}
+
 function setCommand(name: string, enabled: boolean, opacity = enabled ? 1 : 0.3): void {
   each(`.${name}_title, .${name}_button`, (el) => {
     el.toggleAttribute("disabled", !enabled);
@@ -46,7 +52,7 @@ const showAll = (selector: string) => each(selector, show);
 export function applyTabCommands(tab: string): TabScreen | undefined {
   const screen = TAB_SCREENS[tab];
   if (!screen) return undefined;
-  for (const name of COMMANDS) setCommand(name, false);
+  disablePlayLabelPosition();
   for (const name of screen.enabled) setCommand(name, true);
   // The quiz draws Play at full strength while keeping it disabled.
   if (tab === "quiz") setCommand("play", false, 1);
@@ -87,7 +93,7 @@ export function showFeatureScreen(code: string): void {
       setArrowOpacity(0.3, 0.3);
       break;
     case "5":
-      array_db.finder_root = "C.D.C#.D#.E.F.F#.G.A.G#.A#.B";
+      array_db.finder_root = FINDER_ROOT_SHARP;
       array_db.switch_sharp_minor = "s";
       enterFinder();
       request("chord_name", true, showFretboard);
@@ -114,28 +120,39 @@ export function quizPercent(count: number, total: number): number {
   return total === 0 ? 0 : Math.floor((count * 100) / total + 0.5);
 }
 
-function enterQuiz(): void {
-  setText(inBarGroup("quiz", "quiz_level"), LEVEL_TEXT[settingText("quiz_level")] ?? "Level: Easy");
-  setEnabled(inBarGroup("quiz", "new_quiz"), true);
-  const total = settingNumber("test_num");
-  const correct = settingNumber("correct_ans_num");
-  const wrong = settingNumber("wrong_ans_num");
-  summaryInfo("quiz");
+/** The score panel: answers so far, and the right and wrong ones with their shares. */
+export function showStats(total: number, correct: number, wrong: number): void {
   setText(inPanelGroup("quiz", "show_total_tests"), String(total));
   setText(
     inPanelGroup("quiz", "show_correct_answers"),
     `${correct} (${quizPercent(correct, total)}%)`,
   );
   setText(inPanelGroup("quiz", "show_wrong_answers"), `${wrong} (${quizPercent(wrong, total)}%)`);
+}
+
+function enterQuiz(): void {
+  setText(inBarGroup("quiz", "quiz_level"), LEVEL_TEXT[settingText("quiz_level")] ?? "Level: Easy");
+  setEnabled(inBarGroup("quiz", "new_quiz"), true);
+  summaryInfo("quiz");
+  showStats(
+    settingNumber("test_num"),
+    settingNumber("correct_ans_num"),
+    settingNumber("wrong_ans_num"),
+  );
   for (const id of ["show_info", "my_dropbox_answer"])
     showMessageBox(inPanelGroup("quiz", id), "Tap New Quiz button to start");
 }
 
-function enterFinder(): void {
+/** The finder's panels before any note is entered (entering the finder, and Switch). */
+export function showFinderEntryMessages(): void {
   for (const id of ["show_info", "my_dropbox_results"])
     showMessageBox(inPanelGroup("finder", id), "Please Enter Notes");
   setText(summaryButton("finder", "view_results"), "View Results");
   summaryInfo("finder");
+}
+
+function enterFinder(): void {
+  showFinderEntryMessages();
   for (let string = 6; string >= 1; string--) array_db[`cf_string_${string}`] = "-";
 }
 
@@ -146,9 +163,6 @@ function summaryInfo(tab: string): void {
   if (button) button.style.fontSize = "20px";
 }
 
-const SHARP_LIST = "C.D.C#.D#.E.F.F#.G.A.G#.A#.B";
-const FLAT_LIST = "C.D.Db.Eb.E.F.Gb.G.A.Ab.Bb.B";
-
 /** Marks the Notes key of the stored selection: a root, or one of the two whole-neck keys. */
 function markNoteKey(): void {
   const keys = inBarGroup("notes", "show_keys");
@@ -156,9 +170,9 @@ function markNoteKey(): void {
   const root = settingText("note_root");
   keys.querySelectorAll<HTMLElement>(".buttons").forEach((key) => {
     const chosen =
-      root === "All #" || root === SHARP_LIST
+      root === "All #" || root === FINDER_ROOT_SHARP
         ? key.id === "show_all_note_s"
-        : root === "All b" || root === FLAT_LIST
+        : root === "All b" || root === FINDER_ROOT_FLAT
           ? key.id === "show_all_note_b"
           : key.textContent?.trim() === root;
     key.classList.toggle("buttons_selected", chosen);

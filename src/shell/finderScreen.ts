@@ -1,17 +1,11 @@
 import { clearNoteFinder, getCFNote, setCFString, switchNoteStyle } from "../fretboard/chordFinder";
 import { showFretboard } from "../fretboard/itemScreens";
 import { request } from "../state/dataSets";
-import {
-  inBarGroup,
-  inPanelGroup,
-  setText,
-  setTuningTextBoxStandard,
-  showMessageBox,
-  summaryButton,
-} from "../state/page";
+import { inBarGroup, inPanelGroup, setTuningTextBoxStandard } from "../state/page";
 import { array_db, settingText } from "../state/settings";
 import { rootId } from "../vocabulary/roots";
 import type { BindingContext } from "./bindings";
+import { disablePlayLabelPosition, showFinderEntryMessages } from "./featureScreens";
 import { hideAllFlyouts } from "./flyouts";
 
 const isFinder = () => settingText("features") === "5";
@@ -35,33 +29,17 @@ export function bindFinderMarkers({ doc }: BindingContext): void {
   }
 }
 
-function disableCommands(doc: Document): void {
-  doc
-    .querySelectorAll<HTMLElement>(
-      ".play_title, .play_button, .label_title, .label_button, .position_title, .position_button",
-    )
-    .forEach((el) => {
-      el.toggleAttribute("disabled", true);
-      el.style.opacity = "0.3";
-    });
-}
-
 /** Switch: the other naming mode on a cleared board, with the entry messages. */
-export function switchTap(doc: Document = document): void {
-  disableCommands(doc);
+export function switchTap(): void {
+  disablePlayLabelPosition();
   clearNoteFinder();
   switchNoteStyle();
-  for (const id of ["show_info", "my_dropbox_results"])
-    showMessageBox(inPanelGroup("finder", id), "Please Enter Notes");
-  setText(summaryButton("finder", "view_results"), "View Results");
-  const info = summaryButton("finder", "info_show_info");
-  setText(info, "Chord Information");
-  if (info) info.style.fontSize = "20px";
+  showFinderEntryMessages();
 }
 
 /** 27: the Switch button. */
-export function bindSwitch({ doc }: BindingContext): void {
-  inBarGroup("finder", "switch_key")?.addEventListener("click", () => switchTap(doc));
+export function bindSwitch(): void {
+  inBarGroup("finder", "switch_key")?.addEventListener("click", () => switchTap());
 }
 
 /** A result row opens its chord with the stored voicings, loaded afresh. */

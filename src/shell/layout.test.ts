@@ -1,21 +1,25 @@
 import { describe, expect, it } from "vitest";
-import { chooseLayout, screenFit, viewportText } from "./layout";
+import { chooseLayout, screenFit } from "./layout";
+
+const viewportFor = (s: string) =>
+  `user-scalable=no, initial-scale=${s}, maximum-scale=${s}, minimum-scale=${s}, ` +
+  "width=device-width, height=device-height";
 
 describe("layout choice and screen fit", () => {
   it.each([
-    // w, h, layout, scale, viewport set, margin 0, widened
-    [480, 320, "iphone4", 1, false, false, false],
-    [568, 320, "iphone4", 1, false, false, false],
-    [640, 360, "iphone5", 1, true, false, false],
-    [667, 375, "iphone5", 1.0416666666666667, true, false, false],
-    [600, 300, "iphone5", 0.8333333333333334, true, true, false],
-    [1024, 600, "iphone5", 1.6, true, false, false],
-    [1280, 720, "iphone5", 2, true, false, false],
-    [800, 1280, "iphone5", 1.25, true, false, false],
-    [1024, 768, "ipad", 1, true, false, false],
-    [1280, 800, "ipad", 1, false, true, true],
-    [1280, 960, "ipad", 1.25, true, false, false],
-    [1366, 1024, "ipad", 1.3333333333333333, true, false, false],
+    // w, h, layout, scale, S as written in the viewport text (none: no fit), margin 0, widened
+    [480, 320, "iphone4", 1, null, false, false],
+    [568, 320, "iphone4", 1, null, false, false],
+    [640, 360, "iphone5", 1, "1", false, false],
+    [667, 375, "iphone5", 1.0416666666666667, "1.0416666666666667", false, false],
+    [600, 300, "iphone5", 0.8333333333333334, "0.8333333333333334", true, false],
+    [1024, 600, "iphone5", 1.6, "1.6", false, false],
+    [1280, 720, "iphone5", 2, "2", false, false],
+    [800, 1280, "iphone5", 1.25, "1.25", false, false],
+    [1024, 768, "ipad", 1, "1", false, false],
+    [1280, 800, "ipad", 1, null, true, true],
+    [1280, 960, "ipad", 1.25, "1.25", false, false],
+    [1366, 1024, "ipad", 1.3333333333333333, "1.3333333333333333", false, false],
   ] as const)(
     "%i by %i is %s at scale %d",
     (w, h, layout, scale, viewport, marginZero, widened) => {
@@ -24,7 +28,7 @@ describe("layout choice and screen fit", () => {
       expect(fit.scale).toBe(scale);
       expect(fit.marginZero).toBe(marginZero);
       expect(fit.widened).toBe(widened);
-      expect(fit.viewport).toBe(viewport ? viewportText(scale) : null);
+      expect(fit.viewport).toBe(viewport === null ? null : viewportFor(viewport));
     },
   );
 

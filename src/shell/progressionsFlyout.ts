@@ -7,9 +7,9 @@ import {
   progressionNumerals,
 } from "../vocabulary/progressions";
 import { rootId, rootNameFromId } from "../vocabulary/roots";
-import { my_array_chord_type_full } from "../vocabulary/typeLists";
+import { typeGroupOf } from "../vocabulary/typeLists";
 import { showFlyout } from "./flyouts";
-import { flySubmitButton } from "./keyTypeFlyout";
+import { flySubmitButton, rowType } from "./keyTypeFlyout";
 import { setupMenu } from "./setupMenu";
 
 /** The Select Key & Type flyout in progression mode: the seven progressions of one key. */
@@ -116,12 +116,6 @@ export function progressionKeyTap(button: HTMLElement): void {
   showChordProgressions(root);
 }
 
-/** Group of a chord type in the chord type list. */
-function chordTypeGroup(type: string): string {
-  const entry = my_array_chord_type_full.find((e) => e.slice(0, e.lastIndexOf("|")) === type);
-  return entry === undefined ? "" : entry.slice(entry.lastIndexOf("|") + 1);
-}
-
 /** A progression chord opens on the Chords screen; a "dim" one as its triad on Triads. */
 export function progressionChordTap(button: HTMLElement): void {
   for (const id of LIST_IDS)
@@ -129,7 +123,7 @@ export function progressionChordTap(button: HTMLElement): void {
       ?.querySelectorAll(".buttons_selected")
       .forEach((b) => b.classList.remove("buttons_selected"));
   button.classList.add("buttons_selected");
-  const text = (button.textContent ?? "").replace(/^[\s\u00a0]+|[\s\u00a0]+$/g, "");
+  const text = rowType(button);
   const blank = text.indexOf(" ");
   const firstWord = blank < 0 ? text : text.slice(0, blank);
   const type = blank < 0 ? "" : text.slice(blank + 1);
@@ -145,7 +139,7 @@ export function progressionChordTap(button: HTMLElement): void {
     return;
   }
   array_db.tmp_type = type;
-  array_db.tmp_type_id = chordTypeGroup(type);
+  array_db.tmp_type_id = typeGroupOf(type) ?? "";
   array_db.features = "1";
   setupMenu("chords");
   flySubmitButton();

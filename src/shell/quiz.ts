@@ -11,7 +11,7 @@ import { quizPools, shuffledCopy } from "../vocabulary/quizPools";
 import { rootId } from "../vocabulary/roots";
 import type { BindingContext } from "./bindings";
 import { bindTouchEvents } from "./pressFeedback";
-import { LEVEL_TEXT, quizPercent } from "./featureScreens";
+import { LEVEL_TEXT, showStats } from "./featureScreens";
 
 const NEXT_LEVEL: Readonly<Record<string, string>> = { "1": "2", "2": "3" };
 
@@ -64,15 +64,6 @@ export function newQuiz(random: RandomSource): void {
   );
   bindTouchEvents();
   request(`chord_${rootId(root)}`, true, showFretboard);
-}
-
-function showStats(total: number, correct: number, wrong: number): void {
-  setText(inPanelGroup("quiz", "show_total_tests"), String(total));
-  setText(
-    inPanelGroup("quiz", "show_correct_answers"),
-    `${correct} (${quizPercent(correct, total)}%)`,
-  );
-  setText(inPanelGroup("quiz", "show_wrong_answers"), `${wrong} (${quizPercent(wrong, total)}%)`);
 }
 
 function line(text: string, className?: string): HTMLElement {

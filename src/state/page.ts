@@ -56,11 +56,6 @@ export function summaryButton(tab: GroupTab | string, id: string): HTMLElement |
   return el && el.dataset.scroll !== undefined ? el : null;
 }
 
-/** The layout container in use. */
-export function layoutContainer(): HTMLElement | null {
-  return doc().getElementById(settingText("model"));
-}
-
 /** Shows an element; the screen document hides elements by their inline style only. */
 export function show(element: Element | null | undefined): void {
   if (!(element instanceof HTMLElement)) return;

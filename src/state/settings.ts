@@ -138,10 +138,3 @@ export function updateCount(key: string, count: number): void {
   const n = Number.isFinite(count) ? Math.max(0, Math.trunc(count)) : 0;
   updateDB(key, String(n));
 }
-
-/** Adds one to a stored counter, reading it as a whole number. */
-export function incrementCount(key: string): number {
-  const n = settingNumber(key, 0) + 1;
-  updateCount(key, n);
-  return n;
-}

@@ -2,11 +2,12 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { MemoryStore, type KeyValueStore } from "../platform/store";
 import {
   array_db,
-  incrementCount,
   resetSettings,
   setSettingsStore,
   settingIs,
+  settingNumber,
   STORED_SETTINGS,
+  updateCount,
 } from "./settings";
 import { loadStoredSettings } from "./settingsLoad";
 
@@ -212,7 +213,7 @@ describe("counters", () => {
 
   it("counts a counter read back as text as a number and stores decimal text", () => {
     const store = start({ test_num: "9" });
-    expect(incrementCount("test_num")).toBe(10);
+    updateCount("test_num", settingNumber("test_num") + 1);
     expect(store.getItem("test_num")).toBe("10");
     expect(array_db.test_num).toBe("10");
   });

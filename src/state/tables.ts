@@ -48,10 +48,6 @@ export function tableOf(dataSet: string): TableName | null {
   }
 }
 
-export function getTable(name: TableName): Record<string, unknown> {
-  return tables[name];
-}
-
 /** Adds the entries to the table, overwriting the same keys. */
 export function mergeInto(name: TableName, entries: Record<string, unknown>): void {
   const table = tables[name];
