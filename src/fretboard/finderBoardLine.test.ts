@@ -1,10 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MemoryStore } from "../platform/store";
 import { array_db, resetSettings, setSettingsStore } from "../state/settings";
-import { composeFretData } from "./notePositions";
-
-const SHARP = "C.D.C#.D#.E.F.F#.G.A.G#.A#.B";
-const FLAT = "C.D.Db.Eb.E.F.Gb.G.A.Ab.Bb.B";
+import { composeFretData, FLAT_NOTE_LIST as FLAT, SHARP_NOTE_LIST as SHARP } from "./notePositions";
 
 /** The name the line gives the cell at fret f of string s. */
 function cell(line: string, fret: number, string: number): string | undefined {
