@@ -1,4 +1,4 @@
-import { LETTERS, letterIndex, naturalPitch, pitchClass } from "./pitch";
+import { LETTERS, letterIndex, naturalPitch, pitchClass } from "../vocabulary/pitch";
 
 /** Letter steps and semitones above the root of a formula degree ("b9" -> 1 step, 13 semitones). */
 export function degreeInterval(degree: string): { steps: number; semitones: number } {

@@ -1,3 +1,5 @@
+import { pitchClass } from "./pitch";
+
 /** The 17 root names in key order; sharp and flat names of one black key are separate roots. */
 export const my_array_key: readonly string[] = Object.freeze([
   "C",
@@ -33,27 +35,7 @@ export function isRootName(text: unknown): text is string {
   return typeof text === "string" && my_array_key.includes(text);
 }
 
-const ROOT_PITCH_CLASSES: Readonly<Record<string, number>> = Object.freeze({
-  C: 0,
-  "C#": 1,
-  Db: 1,
-  D: 2,
-  "D#": 3,
-  Eb: 3,
-  E: 4,
-  F: 5,
-  "F#": 6,
-  Gb: 6,
-  G: 7,
-  "G#": 8,
-  Ab: 8,
-  A: 9,
-  "A#": 10,
-  Bb: 10,
-  B: 11,
-});
-
 /** Pitch class of a root name, 0 for C to 11 for B; a sharp root and its flat twin share one. */
 export function rootPitchClass(rootName: string): number | undefined {
-  return isRootName(rootName) ? ROOT_PITCH_CLASSES[rootName] : undefined;
+  return isRootName(rootName) ? pitchClass(rootName) : undefined;
 }

@@ -1,41 +1,8 @@
 import assert from "node:assert/strict";
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { describe, it } from "node:test";
 import type { Browser, Page } from "playwright-core";
+import { drawnCells, expectedCells, voicings, waitForLabel } from "./boardReading";
 import { LAYOUTS, openPage, screenshot, useBrowserApp } from "./harness";
-
-const dataDir = join(new URL(".", import.meta.url).pathname, "..", "..", "dist", "data");
-
-function record(set: string, name: string): string[] {
-  const entries = JSON.parse(readFileSync(join(dataDir, `${set}.json`), "utf8")) as Record<
-    string,
-    string[]
-  >;
-  const found = entries[name];
-  if (!found) throw new Error(`${name} is not in ${set}`);
-  return found;
-}
-
-function voicings(set: string, name: string): string[] {
-  return (record(set, name)[3] ?? "").split("\n");
-}
-
-/** The cells a stored line fills and the label each shows: finger numbers or note names. */
-function expectedCells(line: string, noteNames = false): Record<string, string> {
-  const fields = line.split(";");
-  const start = Number(fields[1]);
-  const cells: Record<string, string> = {};
-  for (let k = 1; k <= 6; k++) {
-    const row = (fields[k + 1] ?? "").trim();
-    if (!row) continue;
-    for (const item of row.split(",")) {
-      const [finger, string, note] = item.split("|");
-      cells[`f${start + k - 1}_no${string}`] = (noteNames ? note : finger) ?? "";
-    }
-  }
-  return cells;
-}
 
 const STANDARD_OPEN = ["E", "A", "D", "G", "B", "E"];
 
@@ -66,34 +33,8 @@ async function drawnMarkers(page: Page): Promise<string[]> {
   );
 }
 
-async function drawnCells(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() => {
-    const cells: Record<string, string> = {};
-    document.querySelectorAll<HTMLElement>(".note_style").forEach((cell) => {
-      if (cell.textContent) cells[cell.id] = cell.textContent;
-    });
-    return cells;
-  });
-}
-
 async function voicingLabel(page: Page): Promise<string> {
   return (await page.textContent(".voicing_buttons .voicing_button_info")) ?? "";
-}
-
-async function waitForLabel(page: Page, text: string): Promise<void> {
-  // The splash covers the screen for its first second.
-  await page.waitForFunction(
-    () => document.getElementById("splash")?.style.display === "none",
-    null,
-    {
-      timeout: 5000,
-    },
-  );
-  await page.waitForFunction(
-    (t) => document.querySelector(".voicing_buttons .voicing_button_info")?.textContent === t,
-    text,
-    { timeout: 5000 },
-  );
 }
 
 /** The item panel's title (root and type) of a tab, read where the layout keeps it. */

@@ -1,34 +1,8 @@
 import assert from "node:assert/strict";
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
-import { after, before, describe, it } from "node:test";
-import type { Browser, Page } from "playwright-core";
-import { LAYOUTS, launchBrowser, openPage, screenshot, startServer } from "./harness";
-
-const dataDir = join(new URL(".", import.meta.url).pathname, "..", "..", "dist", "data");
-
-function voicingCount(set: string, name: string): number {
-  const entries = JSON.parse(readFileSync(join(dataDir, `${set}.json`), "utf8")) as Record<
-    string,
-    string[]
-  >;
-  const found = entries[name];
-  if (!found) throw new Error(`${name} is not in ${set}`);
-  return (found[3] ?? "").split("\n").length;
-}
-
-async function waitForLabel(page: Page, text: string): Promise<void> {
-  await page.waitForFunction(
-    () => document.getElementById("splash")?.style.display === "none",
-    null,
-    { timeout: 5000 },
-  );
-  await page.waitForFunction(
-    (t) => document.querySelector(".voicing_buttons .voicing_button_info")?.textContent === t,
-    text,
-    { timeout: 5000 },
-  );
-}
+import { describe, it } from "node:test";
+import type { Page } from "playwright-core";
+import { voicings, waitForLabel } from "./boardReading";
+import { LAYOUTS, openPage, screenshot, useBrowserApp } from "./harness";
 
 /** The panel group holding a tab's lists: on screen on the tablet, in the flyout on phones. */
 const panelGroup = (layout: string, tab: string) =>
@@ -67,21 +41,12 @@ async function panelTitle(page: Page, layout: string, tab: string): Promise<stri
 }
 
 describe("favourites and progressions", () => {
-  let server: Awaited<ReturnType<typeof startServer>>;
-  let browser: Browser;
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = useBrowserApp();
 
   for (const layout of LAYOUTS) {
     describe(layout.name, () => {
       it("adds C maj, keeps it over a restart, opens it from its row and removes it", async () => {
-        const { page, errors } = await openPage(browser, server.url, layout);
+        const { page, errors } = await openPage(app.browser, app.url, layout);
         await waitForLabel(page, "1 / 6");
         assert.equal(await favImage(page), "fav_button_add.png");
 
@@ -105,7 +70,7 @@ describe("favourites and progressions", () => {
         await page.click("#flyoutKeyType #root_Fs");
         await page.click("#show_list_chord_type [id='list_type_13']");
         await page.click("#flyoutKeyType [id='flySubmitButton']");
-        await waitForLabel(page, `1 / ${voicingCount("chord_Fs", "F# m7")}`);
+        await waitForLabel(page, `1 / ${voicings("chord_Fs", "F# m7").length}`);
         assert.equal(await favImage(page), "fav_button_add.png");
         await showFavourites(page, layout.name);
         const rows = await listRows(page, layout.name);
@@ -135,7 +100,7 @@ describe("favourites and progressions", () => {
       });
 
       it("lists the seven progressions of C and opens a chord and a dim triad", async () => {
-        const { page, errors } = await openPage(browser, server.url, layout);
+        const { page, errors } = await openPage(app.browser, app.url, layout);
         await waitForLabel(page, "1 / 6");
         await page.click("#progressions_chord");
         await page.waitForSelector("#flyoutKeyType", { state: "visible" });
@@ -174,7 +139,7 @@ describe("favourites and progressions", () => {
         await screenshot(page, `progressions-${layout.name}-c`);
 
         await page.click("#show_list_chord_progressions [id='list_type_progression6']");
-        await waitForLabel(page, `1 / ${voicingCount("chord_A", "A m")}`);
+        await waitForLabel(page, `1 / ${voicings("chord_A", "A m").length}`);
         assert.equal(await panelTitle(page, layout.name, "chords"), "A m");
         assert.equal(await page.isVisible("#flyoutKeyType"), false);
         await screenshot(page, `progressions-${layout.name}-a-m`);
@@ -184,7 +149,7 @@ describe("favourites and progressions", () => {
         await page.waitForFunction(() =>
           document.getElementById("triads")?.classList.contains("header_active"),
         );
-        await waitForLabel(page, `1 / ${voicingCount("triads", "B Diminished, Root Position")}`);
+        await waitForLabel(page, `1 / ${voicings("triads", "B Diminished, Root Position").length}`);
         assert.equal(await panelTitle(page, layout.name, "triads"), "B Diminished, Root Position");
         await screenshot(page, `progressions-${layout.name}-b-dim`);
         assert.deepEqual(errors, []);

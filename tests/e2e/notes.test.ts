@@ -1,51 +1,15 @@
 import assert from "node:assert/strict";
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
-import { after, before, describe, it } from "node:test";
-import type { Browser, Page } from "playwright-core";
-import { LAYOUTS, launchBrowser, openPage, screenshot, startServer } from "./harness";
+import { describe, it } from "node:test";
+import type { Page } from "playwright-core";
+import { pitchClass } from "../../src/vocabulary/pitch";
+import { dataEntry, drawnCells, waitForLabel } from "./boardReading";
+import { LAYOUTS, openPage, screenshot, useBrowserApp } from "./harness";
 
-const dataDir = join(new URL(".", import.meta.url).pathname, "..", "..", "dist", "data");
-
-function entry(set: string, name: string): unknown {
-  const entries = JSON.parse(readFileSync(join(dataDir, `${set}.json`), "utf8")) as Record<
-    string,
-    unknown
-  >;
-  const found = entries[name];
-  if (found === undefined) throw new Error(`${name} is not in ${set}`);
-  return found;
-}
-
-const scaleNotes = (name: string) => ((entry("scales", name) as string[])[1] ?? "").split(".");
+const scaleNotes = (name: string) => ((dataEntry("scales", name) as string[])[1] ?? "").split(".");
 const chordNotes = (name: string, set: string) =>
-  ((entry(set, name) as string[])[1] ?? "").split(".");
-const matchingChords = (scale: string, set: string) => (entry(set, scale) as string).split("|");
+  ((dataEntry(set, name) as string[])[1] ?? "").split(".");
+const matchingChords = (scale: string, set: string) => (dataEntry(set, scale) as string).split("|");
 
-// Pitch of each note name, to find independently where a note list lies on the neck.
-const PITCH: Record<string, number> = {
-  C: 0,
-  "B#": 0,
-  "C#": 1,
-  Db: 1,
-  D: 2,
-  "D#": 3,
-  Eb: 3,
-  E: 4,
-  Fb: 4,
-  F: 5,
-  "E#": 5,
-  "F#": 6,
-  Gb: 6,
-  G: 7,
-  "G#": 8,
-  Ab: 8,
-  A: 9,
-  "A#": 10,
-  Bb: 10,
-  B: 11,
-  Cb: 11,
-};
 const STANDARD = ["E", "A", "D", "G", "B", "E"];
 
 /** The cell labels a note list gives on frets `from` to `to` in standard tuning. */
@@ -53,22 +17,12 @@ function expectedCells(notes: string[], from = 1, to = 15): Record<string, strin
   const cells: Record<string, string> = {};
   STANDARD.forEach((open, i) => {
     for (let fret = from; fret <= to; fret++) {
-      const pitch = ((PITCH[open] ?? 0) + fret) % 12;
-      const name = notes.find((n) => PITCH[n] === pitch);
+      const pitch = (pitchClass(open) + fret) % 12;
+      const name = notes.find((n) => pitchClass(n) === pitch);
       if (name) cells[`f${fret}_no${i + 1}`] = name;
     }
   });
   return cells;
-}
-
-async function drawnCells(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() => {
-    const cells: Record<string, string> = {};
-    document.querySelectorAll<HTMLElement>(".note_style").forEach((cell) => {
-      if (cell.textContent) cells[cell.id] = cell.textContent;
-    });
-    return cells;
-  });
 }
 
 /** The image of every drawn cell whose label is one of the notes. */
@@ -118,16 +72,6 @@ async function recommended(page: Page, group: string): Promise<string[]> {
   );
 }
 
-async function waitForSplash(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      document.getElementById("splash")?.style.display === "none" &&
-      document.querySelector(".voicing_buttons .voicing_button_info")?.textContent === "1 / 6",
-    null,
-    { timeout: 5000 },
-  );
-}
-
 async function choosePosition(page: Page, button: string): Promise<void> {
   await page.click("#position_button");
   await page.click(`#${button}`);
@@ -135,16 +79,7 @@ async function choosePosition(page: Page, button: string): Promise<void> {
 }
 
 describe("the note views", () => {
-  let server: Awaited<ReturnType<typeof startServer>>;
-  let browser: Browser;
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = useBrowserApp();
 
   for (const layout of LAYOUTS) {
     const phones = layout.name !== "ipad";
@@ -159,8 +94,8 @@ describe("the note views", () => {
     }
 
     it(`${layout.name}: Scales, D Dorian, a recommended chord, Back To Scale, a window`, async () => {
-      const { page, errors } = await openPage(browser, server.url, layout);
-      await waitForSplash(page);
+      const { page, errors } = await openPage(app.browser, app.url, layout);
+      await waitForLabel(page);
 
       await page.click("#scales");
       await waitForPanel(page, scales, "C Major");
@@ -258,10 +193,10 @@ describe("the note views", () => {
     });
 
     it(`${layout.name}: a recommended scale over C maj, then Back To Chord`, async () => {
-      const { page, errors } = await openPage(browser, server.url, layout);
-      await waitForSplash(page);
+      const { page, errors } = await openPage(app.browser, app.url, layout);
+      await waitForLabel(page);
       const chords = groupOf("chords", phones);
-      const scalesOfC = (entry("cs_C", "C maj") as string).split("|");
+      const scalesOfC = (dataEntry("cs_C", "C maj") as string).split("|");
       await page.waitForFunction(
         ([g, text]) =>
           document.getElementById(g)?.querySelector("[id='my_dropbox_recommended']")

@@ -1,62 +1,13 @@
 import assert from "node:assert/strict";
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
-import { after, before, describe, it } from "node:test";
-import type { Browser, Page } from "playwright-core";
-import { LAYOUTS, launchBrowser, openPage, screenshot, startServer } from "./harness";
-
-const dataDir = join(new URL(".", import.meta.url).pathname, "..", "..", "dist", "data");
-
-function firstVoicing(set: string, name: string): string {
-  const entries = JSON.parse(readFileSync(join(dataDir, `${set}.json`), "utf8")) as Record<
-    string,
-    string[]
-  >;
-  const found = entries[name];
-  if (!found) throw new Error(`${name} is not in ${set}`);
-  return (found[3] ?? "").split("\n")[0] ?? "";
-}
-
-/** The cells a stored line fills, with the finger each shows. */
-function expectedCells(line: string): Record<string, string> {
-  const fields = line.split(";");
-  const start = Number(fields[1]);
-  const cells: Record<string, string> = {};
-  for (let k = 1; k <= 6; k++) {
-    const row = (fields[k + 1] ?? "").trim();
-    if (!row) continue;
-    for (const item of row.split(",")) {
-      const [finger, string] = item.split("|");
-      cells[`f${start + k - 1}_no${string}`] = finger ?? "";
-    }
-  }
-  return cells;
-}
-
-async function drawnCells(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() => {
-    const cells: Record<string, string> = {};
-    document.querySelectorAll<HTMLElement>(".note_style").forEach((cell) => {
-      if (cell.textContent) cells[cell.id] = cell.textContent;
-    });
-    return cells;
-  });
-}
+import { describe, it } from "node:test";
+import type { Page } from "playwright-core";
+import { drawnCells, expectedCells, voicings, waitForLabel } from "./boardReading";
+import { LAYOUTS, openPage, screenshot, useBrowserApp } from "./harness";
 
 type Layout = (typeof LAYOUTS)[number];
 const phone = (layout: Layout) => layout.name !== "ipad";
 /** The panel group of a tab: on the phones it lies in the Information flyout. */
 const group = (layout: Layout, tab: string) => `#${phone(layout) ? "" : "i"}group_${tab}`;
-
-async function ready(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      document.getElementById("splash")?.style.display === "none" &&
-      document.querySelector(".voicing_buttons .voicing_button_info")?.textContent === "1 / 6",
-    null,
-    { timeout: 5000 },
-  );
-}
 
 /** On the phones a summary button opens the flyout at the panel; the tablet shows it already. */
 async function openPanel(page: Page, layout: Layout, tab: string, summaryId: string) {
@@ -79,22 +30,13 @@ const text = async (page: Page, selector: string) =>
   ((await page.textContent(selector)) ?? "").trim();
 
 describe("tunings, finder and quiz", () => {
-  let server: Awaited<ReturnType<typeof startServer>>;
-  let browser: Browser;
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = useBrowserApp();
 
   for (const layout of LAYOUTS) {
     describe(layout.name, () => {
       it("an alternate tuning updates letters, name and panel; string taps make a custom one", async () => {
-        const { page, errors } = await openPage(browser, server.url, layout);
-        await ready(page);
+        const { page, errors } = await openPage(app.browser, app.url, layout);
+        await waitForLabel(page);
         await page.click("#tunings");
         const g = group(layout, "tunings");
         await openPanel(page, layout, "tunings", "view_guitar_tuning");
@@ -132,8 +74,8 @@ describe("tunings, finder and quiz", () => {
       });
 
       it("the finder finds C maj from C, E and G, and a result tap draws it", async () => {
-        const { page, errors } = await openPage(browser, server.url, layout);
-        await ready(page);
+        const { page, errors } = await openPage(app.browser, app.url, layout);
+        await waitForLabel(page);
         await page.click("#finder");
         await page.waitForFunction(() => document.getElementById("f1_no1")?.textContent === "F");
         for (const cell of ["f3_no2", "f2_no3", "f1_no5"]) await page.click(`#${cell}`);
@@ -155,7 +97,7 @@ describe("tunings, finder and quiz", () => {
         );
         await screenshot(page, `tools-${layout.name}-finder-results`);
         await page.click(`${g} [id='div_result_cbord_0']`);
-        const expected = expectedCells(firstVoicing("chord_C", "C maj"));
+        const expected = expectedCells(voicings("chord_C", "C maj")[0]!);
         await page.waitForFunction(
           (n) => document.querySelectorAll(".note_style:not(:empty)").length === n,
           Object.keys(expected).length,
@@ -169,8 +111,8 @@ describe("tunings, finder and quiz", () => {
       });
 
       it("a quiz question, an answer, the counters and a restart keeping them", async () => {
-        const { page, errors } = await openPage(browser, server.url, layout);
-        await ready(page);
+        const { page, errors } = await openPage(app.browser, app.url, layout);
+        await waitForLabel(page);
         await page.click("#quiz");
         await page.click("#igroup_quiz [id='new_quiz']");
         const g = group(layout, "quiz");
@@ -185,7 +127,7 @@ describe("tunings, finder and quiz", () => {
           return [name.slice(0, blank), name.slice(blank + 1)];
         });
         const expected = expectedCells(
-          firstVoicing(`chord_${root!.replace("#", "s")}`, `${root} ${type}`),
+          voicings(`chord_${root!.replace("#", "s")}`, `${root} ${type}`)[0]!,
         );
         assert.deepEqual(await drawnCells(page), expected);
         await screenshot(page, `tools-${layout.name}-quiz-question`);
@@ -203,7 +145,7 @@ describe("tunings, finder and quiz", () => {
         await screenshot(page, `tools-${layout.name}-quiz-answer`);
 
         await page.reload();
-        await ready(page);
+        await waitForLabel(page);
         await page.click("#quiz");
         assert.equal(await text(page, `${g} [id='show_total_tests']`), "1");
         assert.equal(await text(page, `${g} [id='show_correct_answers']`), "1 (100%)");

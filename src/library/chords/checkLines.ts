@@ -1,6 +1,6 @@
 import { my_array_key } from "../../vocabulary/roots";
 import type { DataCheck } from "../dataSet";
-import { pitchClass } from "../pitch";
+import { pitchClass } from "../../vocabulary/pitch";
 import { storedChords, TABLE_ROOTS, type StoredChord } from "./checkSupport";
 import {
   STANDARD_OPEN_PITCHES,

@@ -3,7 +3,7 @@ import { my_array_key, rootId } from "../../vocabulary/roots";
 import { formulaDegrees, formulaText } from "../chordFormulas";
 import { degreeInterval, nameChordNotes } from "../chordNaming";
 import type { DataCheck } from "../dataSet";
-import { pitchClass } from "../pitch";
+import { pitchClass } from "../../vocabulary/pitch";
 import { storedChords, TABLE_ROOTS } from "./checkSupport";
 import { DEGREE_NAMES, DEGREE_NAMES_HEADINGS } from "./expectations";
 

@@ -2,7 +2,7 @@ import { CHORD_TYPES, my_array_chord_type } from "../../vocabulary/chordTypes";
 import { formulaDegrees } from "../chordFormulas";
 import { degreeInterval } from "../chordNaming";
 import type { DataCheck } from "../dataSet";
-import { pitchClass } from "../pitch";
+import { pitchClass } from "../../vocabulary/pitch";
 import {
   compareTally,
   expectEqual,

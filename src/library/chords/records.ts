@@ -2,7 +2,7 @@ import { my_array_chord_type } from "../../vocabulary/chordTypes";
 import { my_array_key } from "../../vocabulary/roots";
 import { formulaDegrees, formulaText } from "../chordFormulas";
 import { nameChordNotes } from "../chordNaming";
-import { pitchClass } from "../pitch";
+import { pitchClass } from "../../vocabulary/pitch";
 import type { Fingering } from "./fingering";
 import { LINE_TABLE_ROOTS, lineTableFingerings } from "./shapeRoute";
 import { templateFingerings } from "./templateRoute";

@@ -1,4 +1,4 @@
-import { pitchClass } from "../pitch";
+import { pitchClass } from "../../vocabulary/pitch";
 import { placePattern, placedFret, type Fingering } from "./fingering";
 import { parseShape } from "./patterns";
 import { LINE_TABLES, SHAPE_ROWS, type ShapeRow } from "./shapeRows";

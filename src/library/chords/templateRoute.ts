@@ -1,4 +1,4 @@
-import { pitchClass } from "../pitch";
+import { pitchClass } from "../../vocabulary/pitch";
 import { lowestFret, placePattern, placedFret, type Fingering } from "./fingering";
 import { parseOpenShape, parseTemplate, withFingers } from "./patterns";
 import {

@@ -3,7 +3,7 @@ import { rootId } from "../../vocabulary/roots";
 import { formulaDegrees } from "../chordFormulas";
 import { degreeInterval } from "../chordNaming";
 import type { DataCheck, DataSetReader } from "../dataSet";
-import { SHARP_NAMES, pitchClass, sharpName } from "../pitch";
+import { SHARP_NAMES, pitchClass, sharpName } from "../../vocabulary/pitch";
 import { readVoicingLine, soundedPitches } from "../voicingLine";
 import { FINDER_FORMS, FORM_ORDERS } from "./finderForms";
 import { matchChordFinder, type FinderMode, type FinderTable } from "./matchChordFinder";

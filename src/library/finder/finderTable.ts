@@ -1,7 +1,7 @@
 import { my_array_chord_type } from "../../vocabulary/chordTypes";
 import { formulaDegrees } from "../chordFormulas";
 import { nameChordNotes } from "../chordNaming";
-import { SHARP_NAMES, sharpName } from "../pitch";
+import { SHARP_NAMES, sharpName } from "../../vocabulary/pitch";
 import { FINDER_FORMS, FORM_ORDERS } from "./finderForms";
 
 export type FinderEntry = string[];

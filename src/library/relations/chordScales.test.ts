@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { my_array_chord_type } from "../../vocabulary/chordTypes";
 import { my_array_key } from "../../vocabulary/roots";
-import { pitchClass } from "../pitch";
+import { pitchClass } from "../../vocabulary/pitch";
 import { scaleChordLists, scaleEntries } from "../scales/datasets";
 import { invertScaleChordLists } from "./chordScales";
 

@@ -1,7 +1,7 @@
 import type { DataCheck } from "../dataSet";
 import { my_array_chord_type } from "../../vocabulary/chordTypes";
 import { my_array_key, rootId } from "../../vocabulary/roots";
-import { pitchClass } from "../pitch";
+import { pitchClass } from "../../vocabulary/pitch";
 import {
   CHORD_NAMES,
   FLAT_ROOTS,

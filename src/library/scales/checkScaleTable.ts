@@ -1,6 +1,6 @@
 import type { DataCheck } from "../dataSet";
 import { my_array_key } from "../../vocabulary/roots";
-import { LETTERS, letterIndex, naturalPitch, pitchClass } from "../pitch";
+import { LETTERS, letterIndex, naturalPitch, pitchClass } from "../../vocabulary/pitch";
 import { Problems, readScaleTable, SCALE_NAMES_IN_ORDER, TWIN_ROOTS } from "./checkTools";
 import { SCALE_TYPE_TABLE } from "./fixtures/scaleTypeTable";
 

@@ -1,4 +1,4 @@
-import { SHARP_NAMES } from "../pitch";
+import { SHARP_NAMES } from "../../vocabulary/pitch";
 /** Semitones above the root for every formula degree that a scale or a chord formula uses. */
 const DEGREE_PITCH: Readonly<Record<string, number>> = Object.freeze({
   "1": 0,

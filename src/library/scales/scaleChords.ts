@@ -1,4 +1,4 @@
-import { pitchClass } from "../pitch";
+import { pitchClass } from "../../vocabulary/pitch";
 import { chordLiesIn, scale_chord_type_order, template_chord_type_order } from "./chordPitchSets";
 import { degreePitch, flat_note_names, namingSetOf } from "./degreePitch";
 import type { ScaleEntry } from "./scaleTable";

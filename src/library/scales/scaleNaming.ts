@@ -1,4 +1,4 @@
-import { LETTERS, letterIndex, naturalPitch, pitchClass } from "../pitch";
+import { LETTERS, letterIndex, naturalPitch, pitchClass } from "../../vocabulary/pitch";
 import { degreePitch, flat_note_names, sharp_note_names } from "./degreePitch";
 
 /**

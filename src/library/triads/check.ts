@@ -1,6 +1,6 @@
 import { my_array_key } from "../../vocabulary/roots";
 import type { DataCheck, DataSetEntries, DataSetReader } from "../dataSet";
-import { LETTERS, letterIndex, pitchClass } from "../pitch";
+import { LETTERS, letterIndex, pitchClass } from "../../vocabulary/pitch";
 import { openStrings, readVoicingLine, standardPitch, type VoicingLine } from "../voicingLine";
 import {
   GROUP_MUTE_LINE,

@@ -1,6 +1,6 @@
 import { my_array_key } from "../../vocabulary/roots";
 import { nameChordNotes } from "../chordNaming";
-import { pitchClass } from "../pitch";
+import { pitchClass } from "../../vocabulary/pitch";
 import { standardPitch } from "../voicingLine";
 import {
   GROUP_MUTE_LINE,

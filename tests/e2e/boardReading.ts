@@ -1,0 +1,68 @@
+// What the browser tests read off the data sets of the build and off the drawn board.
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { dist } from "./harness";
+
+const loaded = new Map<string, Record<string, unknown>>();
+
+/** One entry of a data set of the build; a missing entry fails the test. */
+export function dataEntry(set: string, name: string): unknown {
+  let entries = loaded.get(set);
+  if (!entries) {
+    entries = JSON.parse(readFileSync(join(dist, "data", `${set}.json`), "utf8")) as Record<
+      string,
+      unknown
+    >;
+    loaded.set(set, entries);
+  }
+  const found = entries[name];
+  if (found === undefined) throw new Error(`${name} is not in ${set}`);
+  return found;
+}
+
+/** The stored voicing lines of a chord or triad record. */
+export function voicings(set: string, name: string): string[] {
+  return ((dataEntry(set, name) as string[])[3] ?? "").split("\n");
+}
+
+/** The cells a stored line fills and the label each shows: finger numbers or note names. */
+export function expectedCells(line: string, noteNames = false): Record<string, string> {
+  const fields = line.split(";");
+  const start = Number(fields[1]);
+  const cells: Record<string, string> = {};
+  for (let k = 1; k <= 6; k++) {
+    const row = (fields[k + 1] ?? "").trim();
+    if (!row) continue;
+    for (const item of row.split(",")) {
+      const [finger, string, note] = item.split("|");
+      cells[`f${start + k - 1}_no${string}`] = (noteNames ? note : finger) ?? "";
+    }
+  }
+  return cells;
+}
+
+/** Every labelled board cell with its label. */
+export async function drawnCells(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const cells: Record<string, string> = {};
+    document.querySelectorAll<HTMLElement>(".note_style").forEach((cell) => {
+      if (cell.textContent) cells[cell.id] = cell.textContent;
+    });
+    return cells;
+  });
+}
+
+/** Waits for the splash to go and the voicing label to read `text` ("1 / 6" once C maj is up). */
+export async function waitForLabel(page: Page, text = "1 / 6"): Promise<void> {
+  await page.waitForFunction(
+    () => document.getElementById("splash")?.style.display === "none",
+    null,
+    { timeout: 5000 },
+  );
+  await page.waitForFunction(
+    (t) => document.querySelector(".voicing_buttons .voicing_button_info")?.textContent === t,
+    text,
+    { timeout: 5000 },
+  );
+}
