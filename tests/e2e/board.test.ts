@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Browser, Page } from "playwright-core";
 import { drawnCells, expectedCells, voicings, waitForLabel } from "./boardReading";
-import { LAYOUTS, openPage, screenshot, useBrowserApp } from "./harness";
+import { LAYOUTS, openPage, screenshot, useBrowserApp, tap } from "./harness";
 
 const STANDARD_OPEN = ["E", "A", "D", "G", "B", "E"];
 
@@ -94,22 +94,22 @@ describe("the main road", () => {
         await screenshot(page, `board-${layout.name}-c-maj`);
 
         // Position is disabled on Chords: the tap shows nothing.
-        await page.click("#position_button");
+        await tap(page, "#position_button");
         assert.equal(await page.isVisible("#flyoutFretPosition"), false);
         // The dimmed up arrow still acts: it wraps to the last voicing and back.
-        await page.click(".voicing_button_up");
+        await tap(page, ".voicing_button_up");
         assert.equal(await voicingLabel(page), "6 / 6");
-        await page.click(".voicing_button_down");
+        await tap(page, ".voicing_button_down");
         assert.equal(await voicingLabel(page), "1 / 6");
 
-        await page.click(".voicing_button_down");
+        await tap(page, ".voicing_button_down");
         await waitForLabel(page, "2 / 6");
         assert.deepEqual(await drawnCells(page), expectedCells(lines[1]!));
-        for (let n = 3; n <= 6; n++) await page.click(".voicing_button_down");
+        for (let n = 3; n <= 6; n++) await tap(page, ".voicing_button_down");
         assert.equal(await voicingLabel(page), "6 / 6");
         assert.deepEqual(await drawnCells(page), expectedCells(lines[5]!));
         await screenshot(page, `board-${layout.name}-c-maj-6`);
-        await page.click(".voicing_button_down");
+        await tap(page, ".voicing_button_down");
         assert.equal(await voicingLabel(page), "1 / 6");
         assert.deepEqual(await drawnCells(page), expectedCells(lines[0]!));
         assert.deepEqual(problems(), []);
@@ -119,11 +119,11 @@ describe("the main road", () => {
       it("Select Key & Type to F# m7, then note names", async () => {
         const { page, problems } = await open(app.browser, app.url, layout);
         await waitForLabel(page, "1 / 6");
-        await page.click("#keytype_chords");
-        await page.click("#flyoutKeyType #root_Fs");
-        await page.click("#show_list_chord_type [id='list_type_13']");
+        await tap(page, "#keytype_chords");
+        await tap(page, "#flyoutKeyType #root_Fs");
+        await tap(page, "#show_list_chord_type [id='list_type_13']");
         await screenshot(page, `board-${layout.name}-keytype`);
-        await page.click("#flyoutKeyType [id='flySubmitButton']");
+        await tap(page, "#flyoutKeyType [id='flySubmitButton']");
         const lines = voicings("chord_Fs", "F# m7");
         await waitForLabel(page, `1 / ${lines.length}`);
         assert.equal(await panelTitle(page, "chords"), "F# m7");
@@ -136,7 +136,7 @@ describe("the main road", () => {
         assert.deepEqual(await drawnMarkers(page), expectedMarkers(lines[0]!, "F#"));
         await screenshot(page, `board-${layout.name}-f-sharp-m7`);
 
-        await page.click("#label_button");
+        await tap(page, "#label_button");
         assert.deepEqual(await drawnCells(page), expectedCells(lines[0]!, true));
         await screenshot(page, `board-${layout.name}-note-names`);
         assert.deepEqual(problems(), []);
@@ -147,7 +147,7 @@ describe("the main road", () => {
         const { page, problems } = await open(app.browser, app.url, layout);
         await waitForLabel(page, "1 / 6");
         assert.ok((await fretX(page, "f1_no1")) < (await fretX(page, "f15_no1")));
-        await page.click("#hand_button");
+        await tap(page, "#hand_button");
         assert.equal(await page.textContent("#hand_title"), "Left");
         assert.ok((await fretX(page, "f1_no1")) > (await fretX(page, "f15_no1")));
         assert.equal(await page.getAttribute("#dots", "class"), "dots2");
@@ -169,7 +169,7 @@ describe("the main road", () => {
           const { page, problems } = await open(app.browser, app.url, layout);
           await waitForLabel(page, "1 / 6");
           assert.equal(await page.textContent("#igroup_chords [id='info_show_info']"), "C maj");
-          await page.click("#igroup_chords [id='info_show_info']");
+          await tap(page, "#igroup_chords [id='info_show_info']");
           await page.waitForSelector("#flyoutShowInfo", { state: "visible" });
           assert.equal(await page.isVisible("#group_chords"), true);
           assert.equal(await panelTitle(page, "chords"), "C maj");
@@ -180,7 +180,7 @@ describe("the main road", () => {
             { timeout: 3000 },
           );
           await screenshot(page, `board-${layout.name}-information`);
-          await page.click("#flyoutShowInfo [id='flyCloseButton']");
+          await tap(page, "#flyoutShowInfo [id='flyCloseButton']");
           assert.equal(await page.isVisible("#flyoutShowInfo"), false);
           assert.deepEqual(problems(), []);
           await page.context().close();
@@ -190,13 +190,13 @@ describe("the main road", () => {
       it("the Triads tab shows C Major, Root Position with its four fingerings", async () => {
         const { page, problems } = await open(app.browser, app.url, layout);
         await waitForLabel(page, "1 / 6");
-        await page.click("#triads");
+        await tap(page, "#triads");
         await waitForLabel(page, "1 / 4");
         assert.equal(await panelTitle(page, "triads"), "C Major, Root Position");
         const lines = voicings("triads", "C Major, Root Position");
         assert.equal(lines.length, 4);
         for (let n = 1; n <= 4; n++) {
-          if (n > 1) await page.click(".voicing_button_down");
+          if (n > 1) await tap(page, ".voicing_button_down");
           assert.equal(await voicingLabel(page), `${n} / 4`);
           assert.deepEqual(await drawnCells(page), expectedCells(lines[n - 1]!));
           assert.deepEqual(await drawnMarkers(page), expectedMarkers(lines[n - 1]!, "C"));

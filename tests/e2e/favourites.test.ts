@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { voicings, waitForLabel } from "./boardReading";
-import { LAYOUTS, openPage, screenshot, useBrowserApp } from "./harness";
+import { LAYOUTS, openPage, screenshot, useBrowserApp, tap } from "./harness";
 
 /** The panel group holding a tab's lists: on screen on the tablet, in the flyout on phones. */
 const panelGroup = (layout: string, tab: string) =>
@@ -13,7 +13,7 @@ const favList = (layout: string) => `${panelGroup(layout, "chords")} [id='my_dro
 /** On the phones the favourites list is in the Information flyout; open it there. */
 async function showFavourites(page: Page, layout: string): Promise<void> {
   if (layout === "ipad") return;
-  await page.click("#igroup_chords [id='info_show_favorites']");
+  await tap(page, "#igroup_chords [id='info_show_favorites']");
   await page.waitForSelector("#flyoutShowInfo", { state: "visible" });
   await page.waitForTimeout(700);
 }
@@ -50,7 +50,7 @@ describe("favourites and progressions", () => {
         await waitForLabel(page, "1 / 6");
         assert.equal(await favImage(page), "fav_button_add.png");
 
-        await page.click("#igroup_chords .fav_button");
+        await tap(page, "#igroup_chords .fav_button");
         assert.equal(await stored(page), "C|maj.1.C");
         assert.equal(await favImage(page), "fav_button_remove.png");
         await showFavourites(page, layout.name);
@@ -66,10 +66,10 @@ describe("favourites and progressions", () => {
         assert.equal(await favImage(page), "fav_button_remove.png");
 
         // Another chord, then back to C maj through its row.
-        await page.click("#keytype_chords");
-        await page.click("#flyoutKeyType #root_Fs");
-        await page.click("#show_list_chord_type [id='list_type_13']");
-        await page.click("#flyoutKeyType [id='flySubmitButton']");
+        await tap(page, "#keytype_chords");
+        await tap(page, "#flyoutKeyType #root_Fs");
+        await tap(page, "#show_list_chord_type [id='list_type_13']");
+        await tap(page, "#flyoutKeyType [id='flySubmitButton']");
         await waitForLabel(page, `1 / ${voicings("chord_Fs", "F# m7").length}`);
         assert.equal(await favImage(page), "fav_button_add.png");
         await showFavourites(page, layout.name);
@@ -80,14 +80,14 @@ describe("favourites and progressions", () => {
         );
         assert.equal(rows[2]!.marked, false);
         await screenshot(page, `favourites-${layout.name}-after-restart`);
-        await page.click(`${favList(layout.name)} > [data-fav-key='C']`);
+        await tap(page, `${favList(layout.name)} > [data-fav-key='C']`);
         await waitForLabel(page, "1 / 6");
         assert.equal(await panelTitle(page, layout.name, "chords"), "C maj");
         assert.equal(await page.isVisible("#flyoutShowInfo"), false);
         assert.equal((await listRows(page, layout.name))[2]!.marked, true);
         assert.equal(await favImage(page), "fav_button_remove.png");
 
-        await page.click("#igroup_chords .fav_button");
+        await tap(page, "#igroup_chords .fav_button");
         assert.equal(await stored(page), "");
         assert.equal(await favImage(page), "fav_button_add.png");
         await showFavourites(page, layout.name);
@@ -102,7 +102,7 @@ describe("favourites and progressions", () => {
       it("lists the seven progressions of C and opens a chord and a dim triad", async () => {
         const { page, errors } = await openPage(app.browser, app.url, layout);
         await waitForLabel(page, "1 / 6");
-        await page.click("#progressions_chord");
+        await tap(page, "#progressions_chord");
         await page.waitForSelector("#flyoutKeyType", { state: "visible" });
         assert.equal(
           await page.textContent("#flyoutKeyType [id='flyoutHeaderTitle']"),
@@ -138,14 +138,14 @@ describe("favourites and progressions", () => {
         ]);
         await screenshot(page, `progressions-${layout.name}-c`);
 
-        await page.click("#show_list_chord_progressions [id='list_type_progression6']");
+        await tap(page, "#show_list_chord_progressions [id='list_type_progression6']");
         await waitForLabel(page, `1 / ${voicings("chord_A", "A m").length}`);
         assert.equal(await panelTitle(page, layout.name, "chords"), "A m");
         assert.equal(await page.isVisible("#flyoutKeyType"), false);
         await screenshot(page, `progressions-${layout.name}-a-m`);
 
-        await page.click("#progressions_chord");
-        await page.click("#show_list_chord_progressions [id='list_type_progression7']");
+        await tap(page, "#progressions_chord");
+        await tap(page, "#show_list_chord_progressions [id='list_type_progression7']");
         await page.waitForFunction(() =>
           document.getElementById("triads")?.classList.contains("header_active"),
         );

@@ -102,3 +102,94 @@ export async function prepare(page: Page): Promise<void> {
 export function realErrors(errors: string[]): string[] {
   return hasImages ? errors : errors.filter((e) => !/404.*\.(png|jpg)$/.test(e));
 }
+
+/** What a tap target is, for the harness: a selector, or a selector with the text it must show. */
+export type TapTarget = string | { selector: string; hasText: RegExp | string };
+
+interface TapProbe {
+  ok: boolean;
+  reason: string;
+  x: number;
+  y: number;
+  /** Set when the control is a row out of view in a scrolled list: the wheel turn that brings it in. */
+  scroll?: number;
+}
+
+// Runs in the page. Written as text because the test runner's transform names inner functions
+// with a helper the page does not have.
+const TAP_PROBE = `(({ selector, text }) => {
+  const fail = (reason) => ({ ok: false, reason, x: 0, y: 0 });
+  const rendered = [...document.querySelectorAll(selector)].filter((el) => {
+    if (text) {
+      const shown = (el.textContent || "").trim();
+      if (text.literal ? !shown.includes(text.source) : !new RegExp(text.source, text.flags).test(shown))
+        return false;
+    }
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== "hidden";
+  });
+  if (rendered.length === 0) return fail("no rendered element matches");
+  if (rendered.length > 1) return fail(rendered.length + " rendered elements match");
+  const el = rendered[0];
+  let r = el.getBoundingClientRect();
+  // A row of a scrolled list that lies out of its view: the user scrolls the list first.
+  for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
+    const overflow = getComputedStyle(box).overflowY;
+    if (overflow !== "auto" && overflow !== "scroll") continue;
+    const b = box.getBoundingClientRect();
+    if (r.top >= b.top - 0.5 && r.bottom <= b.bottom + 0.5) break;
+    const dy = Math.round(r.top - b.top - (b.height - r.height) / 2);
+    const fits = box.scrollHeight > box.clientHeight;
+    if (fits && b.width > 0 && b.height > 0)
+      return { ok: false, reason: "out of view in its list", x: b.left + b.width / 2, y: b.top + b.height / 2, scroll: dy };
+    break;
+  }
+  r = el.getBoundingClientRect();
+  const x = r.left + r.width / 2;
+  const y = r.top + r.height / 2;
+  const box = "[" + Math.round(r.left) + "," + Math.round(r.top) + " " + Math.round(r.width) + "x" + Math.round(r.height) + "]";
+  if (r.left < -0.5 || r.top < -0.5 || r.right > innerWidth + 0.5 || r.bottom > innerHeight + 0.5)
+    return fail(box + " is not wholly inside the " + innerWidth + "x" + innerHeight + " window");
+  const top = document.elementFromPoint(x, y);
+  if (!top || (top !== el && !el.contains(top))) {
+    const name = !top ? "nothing" : top.tagName.toLowerCase() + (top.id ? "#" + top.id : "") +
+      (typeof top.className === "string" && top.className ? "." + top.className.trim().split(/\\s+/).join(".") : "");
+    return fail(box + " is covered at its centre by " + name);
+  }
+  return { ok: true, reason: "", x, y };
+})`;
+
+/**
+ * Taps a control as a user does: a real pointer press and release at the centre of the one
+ * rendered element that matches, once it lies wholly inside the window and is the topmost
+ * element at that point (not covered by a flyout, a dialog or a neighbour). Waits for an
+ * animation to settle; fails with what stood in the way.
+ */
+export async function tap(page: Page, target: TapTarget, timeout = 3000): Promise<void> {
+  const { selector, hasText } =
+    typeof target === "string" ? { selector: target, hasText: undefined } : target;
+  const text =
+    hasText === undefined
+      ? undefined
+      : typeof hasText === "string"
+        ? { source: hasText, flags: "", literal: true }
+        : { source: hasText.source, flags: hasText.flags, literal: false };
+  const deadline = Date.now() + timeout;
+  let probe: TapProbe;
+  let last = "";
+  for (;;) {
+    probe = await page.evaluate(([source, arg]) => (0, eval)(source as string)(arg) as TapProbe, [
+      TAP_PROBE,
+      { selector, text },
+    ] as const);
+    if (probe.ok) break;
+    if (probe.scroll !== undefined) {
+      await page.mouse.move(probe.x, probe.y);
+      await page.mouse.wheel(0, probe.scroll);
+    }
+    last = probe.reason;
+    if (Date.now() > deadline) throw new Error(`tap ${JSON.stringify(target)}: ${last}`);
+    await page.waitForTimeout(50);
+  }
+  await page.mouse.click(probe.x, probe.y);
+}

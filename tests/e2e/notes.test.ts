@@ -3,7 +3,7 @@ import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { pitchClass } from "../../src/vocabulary/pitch";
 import { dataEntry, drawnCells, waitForLabel } from "./boardReading";
-import { LAYOUTS, openPage, screenshot, useBrowserApp } from "./harness";
+import { LAYOUTS, openPage, screenshot, useBrowserApp, tap } from "./harness";
 
 const scaleNotes = (name: string) => ((dataEntry("scales", name) as string[])[1] ?? "").split(".");
 const chordNotes = (name: string, set: string) =>
@@ -73,9 +73,9 @@ async function recommended(page: Page, group: string): Promise<string[]> {
 }
 
 async function choosePosition(page: Page, button: string): Promise<void> {
-  await page.click("#position_button");
-  await page.click(`#${button}`);
-  await page.click("#flyoutFretPosition [id='flySubmitButton']");
+  await tap(page, "#position_button");
+  await tap(page, `#${button}`);
+  await tap(page, "#flyoutFretPosition [id='flySubmitButton']");
 }
 
 describe("the note views", () => {
@@ -88,7 +88,7 @@ describe("the note views", () => {
     /** On the phones the scale's lists lie in the Information flyout. */
     async function openScaleInfo(page: Page, summary: string): Promise<void> {
       if (!phones) return;
-      await page.click(`#igroup_scales [id='${summary}']`);
+      await tap(page, `#igroup_scales [id='${summary}']`);
       await page.waitForSelector("#flyoutShowInfo", { state: "visible" });
       await page.waitForTimeout(600);
     }
@@ -97,7 +97,7 @@ describe("the note views", () => {
       const { page, errors } = await openPage(app.browser, app.url, layout);
       await waitForLabel(page);
 
-      await page.click("#scales");
+      await tap(page, "#scales");
       await waitForPanel(page, scales, "C Major");
       assert.deepEqual(await drawnCells(page), expectedCells(scaleNotes("C Major")));
       assert.deepEqual(await imagesOf(page, ["C"]), ["note2.png"]);
@@ -111,12 +111,13 @@ describe("the note views", () => {
       );
       await screenshot(page, `notes-${layout.name}-c-major`);
 
-      await page.click("#keytype_scales");
-      await page.click("#flyoutKeyType #root_D");
-      await page
-        .locator("#show_list_scale_type .list_message_link", { hasText: /^\s*Dorian$/ })
-        .click();
-      await page.click("#flyoutKeyType [id='flySubmitButton']");
+      await tap(page, "#keytype_scales");
+      await tap(page, "#flyoutKeyType #root_D");
+      await tap(page, {
+        selector: "#show_list_scale_type .list_message_link",
+        hasText: /^\s*Dorian$/,
+      });
+      await tap(page, "#flyoutKeyType [id='flySubmitButton']");
       await waitForPanel(page, scales, "D Dorian");
       const dorian = scaleNotes("D Dorian");
       assert.deepEqual(await drawnCells(page), expectedCells(dorian));
@@ -142,11 +143,10 @@ describe("the note views", () => {
       await screenshot(page, `notes-${layout.name}-d-dorian`);
 
       await openScaleInfo(page, "info_view_recommended");
-      await page
-        .locator(`#${scales} [id='my_dropbox_recommended'] .list_message_link`, {
-          hasText: /^\s*E m7$/,
-        })
-        .click();
+      await tap(page, {
+        selector: `#${scales} [id='my_dropbox_recommended'] .list_message_link`,
+        hasText: /^\s*E m7$/,
+      });
       await waitForPanel(page, scales, "Back To Scale");
       const em7 = chordNotes("E m7", "chord_E");
       assert.deepEqual(await drawnCells(page), expectedCells(dorian));
@@ -165,7 +165,7 @@ describe("the note views", () => {
         await openScaleInfo(page, "info_show_info");
         await screenshot(page, `notes-${layout.name}-d-dorian-e-m7-panel`);
       }
-      await page.click(`#${scales} [id='back_to']`);
+      await tap(page, `#${scales} [id='back_to']`);
       await waitForPanel(page, scales, "D Dorian");
       assert.deepEqual(await imagesOf(page, ["E", "G", "B"]), ["note3.png"]);
 
@@ -175,14 +175,14 @@ describe("the note views", () => {
       assert.equal(openRowShown, false);
       await screenshot(page, `notes-${layout.name}-d-dorian-5th`);
 
-      await page.click("#notes");
-      await page.click("#igroup_notes [id='show_keys'] .buttons:text-is('E')");
+      await tap(page, "#notes");
+      await tap(page, { selector: "#igroup_notes [id='show_keys'] .buttons", hasText: /^E$/ });
       assert.deepEqual(await drawnCells(page), expectedCells(["E"], 5, 8));
       await screenshot(page, `notes-${layout.name}-e-5th`);
       await choosePosition(page, "btposition_13");
       assert.deepEqual(await drawnCells(page), expectedCells(["E"]));
       assert.equal(await page.isVisible(".div_top_notes"), true);
-      await page.click("#igroup_notes [id='show_keys'] .buttons:text-is('All b')");
+      await tap(page, { selector: "#igroup_notes [id='show_keys'] .buttons", hasText: /^All b$/ });
       assert.deepEqual(
         await drawnCells(page),
         expectedCells("C.D.Db.Eb.E.F.Gb.G.A.Ab.Bb.B".split(".")),
@@ -205,15 +205,14 @@ describe("the note views", () => {
         { timeout: 5000 },
       );
       if (phones) {
-        await page.click("#igroup_chords [id='info_view_recommended']");
+        await tap(page, "#igroup_chords [id='info_view_recommended']");
         await page.waitForSelector("#flyoutShowInfo", { state: "visible" });
         await page.waitForTimeout(600);
       }
-      await page
-        .locator(`#${chords} [id='my_dropbox_recommended'] .list_message_link`, {
-          hasText: /^\s*D Dorian$/,
-        })
-        .click();
+      await tap(page, {
+        selector: `#${chords} [id='my_dropbox_recommended'] .list_message_link`,
+        hasText: /^\s*D Dorian$/,
+      });
       await waitForPanel(page, chords, "Back To Chord");
       assert.deepEqual(await drawnCells(page), expectedCells(scaleNotes("D Dorian")));
       assert.deepEqual(await imagesOf(page, ["C", "E", "G"]), ["note4.png"]);
@@ -222,11 +221,11 @@ describe("the note views", () => {
       await screenshot(page, `notes-${layout.name}-c-maj-d-dorian`);
       if (phones) {
         assert.equal(await page.textContent("#igroup_chords [id='info_show_info']"), "D Dorian");
-        await page.click("#igroup_chords [id='info_show_info']");
+        await tap(page, "#igroup_chords [id='info_show_info']");
         await page.waitForSelector("#flyoutShowInfo", { state: "visible" });
         await page.waitForTimeout(600);
       }
-      await page.click(`#${chords} [id='back_to']`);
+      await tap(page, `#${chords} [id='back_to']`);
       await waitForPanel(page, chords, "C maj");
       await page.waitForFunction(
         () =>

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
-import { LAYOUTS, openPage, prepare, realErrors, screenshot, useBrowserApp } from "./harness";
+import { LAYOUTS, openPage, prepare, realErrors, screenshot, useBrowserApp, tap } from "./harness";
 import { COMMON_IDS, PHONE_IDS, RECURRING } from "./screenIds";
 
 const THEMES = ["PaperTexture", "DarkRed", "OrangeBlue"] as const;
@@ -212,7 +212,7 @@ describe("start-up, layouts and themes in the browser", () => {
     it(`${layout.name}: Escape closes an open flyout, and leaves the app when none is open`, async () => {
       const { page, errors } = await openPage(app.browser, app.url, layout, prepare);
       await started(page);
-      await page.click("#about");
+      await tap(page, "#about");
       assert.ok(await visible(page, "#flyoutAbout"));
       assert.equal(await page.textContent("#version"), "4.1.0");
       await screenshot(page, `shell-${layout.name}-about`);
@@ -223,7 +223,7 @@ describe("start-up, layouts and themes in the browser", () => {
       await page.evaluate(() => {
         document.getElementById("flyoutKeyType")!.style.display = "";
       });
-      await page.click('#flyoutKeyType [id="flyCloseButton"]');
+      await tap(page, '#flyoutKeyType [id="flyCloseButton"]');
       assert.ok(!(await visible(page, "#flyoutKeyType")));
 
       await page.keyboard.press("Escape");
@@ -240,7 +240,7 @@ describe("start-up, layouts and themes in the browser", () => {
           () => getComputedStyle(document.querySelector(".backgroundimage")!).backgroundImage,
         );
       assert.match(await background(), /themes\/PaperTexture\/images\/fretboard\.png/);
-      await page.click("#about");
+      await tap(page, "#about");
       for (const theme of THEMES) {
         await page.selectOption("#select_theme", theme);
         await page.waitForFunction(

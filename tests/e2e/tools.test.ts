@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { drawnCells, expectedCells, voicings, waitForLabel } from "./boardReading";
-import { LAYOUTS, openPage, screenshot, useBrowserApp } from "./harness";
+import { LAYOUTS, openPage, screenshot, useBrowserApp, tap } from "./harness";
 
 type Layout = (typeof LAYOUTS)[number];
 const phone = (layout: Layout) => layout.name !== "ipad";
@@ -11,11 +11,11 @@ const group = (layout: Layout, tab: string) => `#${phone(layout) ? "" : "i"}grou
 
 /** On the phones a summary button opens the flyout at the panel; the tablet shows it already. */
 async function openPanel(page: Page, layout: Layout, tab: string, summaryId: string) {
-  if (phone(layout)) await page.click(`#igroup_${tab} [id='${summaryId}']`);
+  if (phone(layout)) await tap(page, `#igroup_${tab} [id='${summaryId}']`);
 }
 
 async function closePanels(page: Page, layout: Layout): Promise<void> {
-  if (phone(layout)) await page.click("#flyoutShowInfo [id='flyCloseButton']");
+  if (phone(layout)) await tap(page, "#flyoutShowInfo [id='flyCloseButton']");
 }
 
 async function letters(page: Page): Promise<string> {
@@ -37,10 +37,10 @@ describe("tunings, finder and quiz", () => {
       it("an alternate tuning updates letters, name and panel; string taps make a custom one", async () => {
         const { page, errors } = await openPage(app.browser, app.url, layout);
         await waitForLabel(page);
-        await page.click("#tunings");
+        await tap(page, "#tunings");
         const g = group(layout, "tunings");
         await openPanel(page, layout, "tunings", "view_guitar_tuning");
-        await page.click(`${g} [id='list_tuning_type_4']`); // Open D
+        await tap(page, `${g} [id='list_tuning_type_4']`); // Open D
         assert.equal(await letters(page), "D.A.D.F#.A.D");
         assert.equal(await text(page, ".div_show_tuning_name"), "Open D Tuning");
         assert.equal(await text(page, `${g} [id='show_info'] .color_root`), "D.A.D.F#.A.D");
@@ -53,11 +53,11 @@ describe("tunings, finder and quiz", () => {
         await closePanels(page, layout);
 
         // String 1 (bottom letter) from D to C: no listed tuning has C.A.D.F#.A.D.
-        await page.click("#str1");
+        await tap(page, "#str1");
         assert.equal(await page.isVisible("#flyoutTuningKey"), true);
         assert.equal(await text(page, "#flyoutTuningKey .flyTuningKey .buttons_selected"), "D");
         await screenshot(page, `tools-${layout.name}-tuning-key`);
-        await page.click("#flyoutTuningKey .flyTuningKey .buttons >> text='C'");
+        await tap(page, { selector: "#flyoutTuningKey .flyTuningKey .buttons", hasText: /^C$/ });
         assert.equal(await page.isVisible("#flyoutTuningKey"), false);
         assert.equal(await letters(page), "C.A.D.F#.A.D");
         assert.equal(await text(page, ".div_show_tuning_name"), "Custom Tuning");
@@ -65,9 +65,9 @@ describe("tunings, finder and quiz", () => {
         await screenshot(page, `tools-${layout.name}-custom`);
 
         // Chords keep standard tuning on screen; the custom tuning is back on Tunings.
-        await page.click("#chords");
+        await tap(page, "#chords");
         assert.equal(await letters(page), "E.A.D.G.B.E");
-        await page.click("#tunings");
+        await tap(page, "#tunings");
         assert.equal(await letters(page), "C.A.D.F#.A.D");
         assert.deepEqual(errors, []);
         await page.context().close();
@@ -76,11 +76,11 @@ describe("tunings, finder and quiz", () => {
       it("the finder finds C maj from C, E and G, and a result tap draws it", async () => {
         const { page, errors } = await openPage(app.browser, app.url, layout);
         await waitForLabel(page);
-        await page.click("#finder");
+        await tap(page, "#finder");
         await page.waitForFunction(() => document.getElementById("f1_no1")?.textContent === "F");
-        for (const cell of ["f3_no2", "f2_no3", "f1_no5"]) await page.click(`#${cell}`);
-        await page.click("#c4");
-        await page.click("#c6");
+        for (const cell of ["f3_no2", "f2_no3", "f1_no5"]) await tap(page, `#${cell}`);
+        await tap(page, "#c4");
+        await tap(page, "#c6");
         await screenshot(page, `tools-${layout.name}-finder`);
         const g = group(layout, "finder");
         if (phone(layout))
@@ -96,7 +96,7 @@ describe("tunings, finder and quiz", () => {
           "C maj",
         );
         await screenshot(page, `tools-${layout.name}-finder-results`);
-        await page.click(`${g} [id='div_result_cbord_0']`);
+        await tap(page, `${g} [id='div_result_cbord_0']`);
         const expected = expectedCells(voicings("chord_C", "C maj")[0]!);
         await page.waitForFunction(
           (n) => document.querySelectorAll(".note_style:not(:empty)").length === n,
@@ -113,8 +113,8 @@ describe("tunings, finder and quiz", () => {
       it("a quiz question, an answer, the counters and a restart keeping them", async () => {
         const { page, errors } = await openPage(app.browser, app.url, layout);
         await waitForLabel(page);
-        await page.click("#quiz");
-        await page.click("#igroup_quiz [id='new_quiz']");
+        await tap(page, "#quiz");
+        await tap(page, "#igroup_quiz [id='new_quiz']");
         const g = group(layout, "quiz");
         await page.waitForFunction(
           (sel) => document.querySelector(sel)?.textContent === "?",
@@ -133,7 +133,7 @@ describe("tunings, finder and quiz", () => {
         await screenshot(page, `tools-${layout.name}-quiz-question`);
         await openPanel(page, layout, "quiz", "view_answer");
         assert.equal(await page.locator(`${g} [id='my_dropbox_answer'] .buttons`).count(), 4);
-        await page.click(`${g} [id='my_dropbox_answer'] [data-anwser='1']`);
+        await tap(page, `${g} [id='my_dropbox_answer'] [data-anwser='1']`);
         assert.equal(
           await text(page, `${g} [id='my_dropbox_answer'] .quiz_correct_ans`),
           "Correct",
@@ -146,7 +146,7 @@ describe("tunings, finder and quiz", () => {
 
         await page.reload();
         await waitForLabel(page);
-        await page.click("#quiz");
+        await tap(page, "#quiz");
         assert.equal(await text(page, `${g} [id='show_total_tests']`), "1");
         assert.equal(await text(page, `${g} [id='show_correct_answers']`), "1 (100%)");
         assert.deepEqual(errors, []);
