@@ -276,6 +276,25 @@ describe("start-up, layouts and themes in the browser", () => {
         await page.evaluate(() => document.fonts.ready);
         await page.waitForLoadState("networkidle");
         await screenshot(page, `shell-${layout.name}-${theme}`);
+        // A sheet that does not parse shows as a bare headstock and titles in the plain font.
+        const look = await page.evaluate(() => {
+          const headstock = getComputedStyle(document.querySelector(".guitar_top")!);
+          const layout = document.querySelector(".fixedlayoutLandscape:not(:empty)")!;
+          return {
+            headstockColour: headstock.backgroundColor,
+            headstockShade: headstock.backgroundImage.startsWith("linear-gradient"),
+            plainFont: getComputedStyle(layout).fontFamily,
+            titleFonts: Array.from(
+              document.querySelectorAll(".header_tab, .img_feature_title, .flyHeaderTitle"),
+              (el) => getComputedStyle(el).fontFamily,
+            ),
+          };
+        });
+        assert.notEqual(look.headstockColour, "rgba(0, 0, 0, 0)", "the headstock is painted");
+        assert.ok(look.headstockShade, "the headstock carries its shading");
+        assert.ok(look.titleFonts.length > 0);
+        for (const font of look.titleFonts)
+          assert.notEqual(font, look.plainFont, "titles use the display font");
         assert.deepEqual(realErrors(errors), []);
         await page.context().close();
       });
