@@ -208,7 +208,10 @@ describe("adding and removing", () => {
 
   it.each([
     ["6", "C|maj.1.C:D|Dorian.1.S", "C|maj.1.C:"],
-    ["1", "C|maj.1.1:C|maj.1.C:C|maj:D|Dorian.1.S", "C|maj.1.1:C|maj:D|Dorian.1.S:"],
+    ["1", "C|maj.1.1:C|maj.1.C:C|maj:D|Dorian.1.S", "C|maj:D|Dorian.1.S:"],
+    ["1a", "E|m7.2.1:G|Major, Root Position.1.T", "G|Major, Root Position.1.T:"],
+    ["6", "C|maj7.1.1:D|Dorian.1.S:C|maj.1.A", "C|maj7.1.1:C|maj.1.A:"],
+    ["7", "C|maj.1.A:C|maj7.1.1", "C|maj7.1.1:"],
   ])("Delete All on feature %s with %j stores %j", (features, text, next) => {
     const platform = boot({ fav_chord_cookie: text });
     array_db.features = features;
@@ -266,6 +269,28 @@ describe("Delete All", () => {
       "  D Dorian",
     ]);
     expect(buttons.map(imageName)).toEqual(Array(4).fill("fav_button_remove.png"));
+  });
+
+  it("Yes on Chords empties the chord list, an older chord entry included", async () => {
+    const platform = boot({ fav_chord_cookie: "C|maj7.1.1:D|Dorian.1.S:E|m.2.C" });
+    await settle();
+    array_db.features = "1";
+    expect(rowTexts("chords")).toEqual([
+      "Delete All Fav Chords",
+      "Major Chords",
+      "  C maj7",
+      "Minor Chords",
+      "  E m",
+    ]);
+    (list("chords").firstElementChild as HTMLElement).click();
+    (platform.dialog as FakeDialog).press(1);
+    expect(stored(platform)).toBe("D|Dorian.1.S:");
+    expect(rowTexts("chords")).toEqual(["You Have No Favorite Chords"]);
+    expect(rowTexts("scales")).toEqual([
+      "Delete All Fav Scales",
+      "Major Scale Modes",
+      "  D Dorian",
+    ]);
   });
 
   it("the empty text is no button and asks nothing", () => {

@@ -176,13 +176,16 @@ export function removeFav(name: string): void {
   relist();
 }
 
-/** Removes every entry of the screen's category letter. */
+/**
+ * Removes every entry listed on the screen's list, older "1" chord entries included, so that
+ * the list the user emptied stays empty.
+ */
 export function clearRecords(): void {
-  const letter = featureCategory(settingText("features"))?.letter;
-  if (letter === undefined) return;
+  const removes = featureCategory(settingText("features"))?.removes;
+  if (removes === undefined) return;
   setCookie(
     FAV_KEY,
-    rewriteFavourites(storedFavourites(), (piece) => piece.split(".")[2] === letter),
+    rewriteFavourites(storedFavourites(), (piece) => removes.includes(piece.split(".")[2] ?? "")),
   );
   relist();
 }
