@@ -14,6 +14,13 @@ export function createBrowserBackButton(win: Window = window): BackButton {
   const notify = (): void => {
     for (const l of listeners) l();
   };
+  // An open modal dialog takes the back press as its dismissal; the app behind it stays.
+  const dismissDialog = (): boolean => {
+    const dialog = win.document.querySelector<HTMLDialogElement>("dialog[open]");
+    if (!dialog) return false;
+    if (typeof dialog.close === "function") dialog.close();
+    return true;
+  };
   return {
     onBack(listener) {
       listeners.push(listener);
@@ -22,10 +29,10 @@ export function createBrowserBackButton(win: Window = window): BackButton {
       win.history.pushState({ fretlark: true }, "");
       win.addEventListener("popstate", () => {
         win.history.pushState({ fretlark: true }, "");
-        notify();
+        if (!dismissDialog()) notify();
       });
       win.document.addEventListener("keydown", (e) => {
-        if (e.key === "Escape") notify();
+        if (e.key === "Escape" && !dismissDialog()) notify();
       });
     },
     exitApp() {

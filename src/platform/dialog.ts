@@ -1,4 +1,4 @@
-/** A confirmation dialog that reports the 1-based index of the button pressed. */
+/** A confirmation dialog that reports the 1-based index of the button pressed, 0 for none. */
 export interface ConfirmDialog {
   confirm(
     message: string,
@@ -8,16 +8,27 @@ export interface ConfirmDialog {
   ): void;
 }
 
-/** An in-page modal; message, title and labels go in as text. */
+/**
+ * The browser's own modal: drawn in the top layer above the layout, centred in the window,
+ * focus kept inside. Escape (or the back button) dismisses it and reports no button.
+ * Message, title and labels go in as text.
+ */
 export function createBrowserDialog(doc: Document = document): ConfirmDialog {
+  let current: HTMLDialogElement | null = null;
   return {
     confirm(message, onResult, title, buttonLabels) {
-      const overlay = doc.createElement("div");
-      overlay.className = "confirm_overlay";
-      overlay.setAttribute("role", "dialog");
-      overlay.setAttribute("aria-modal", "true");
-      const box = doc.createElement("div");
-      box.className = "confirm_box";
+      // One question at a time: a request while one waits for its answer is dropped.
+      if (current?.isConnected) return;
+      const dialog = doc.createElement("dialog");
+      dialog.className = "confirm_overlay";
+      let answered = false;
+      const finish = (index: number): void => {
+        if (answered) return;
+        answered = true;
+        dialog.remove();
+        if (current === dialog) current = null;
+        onResult(index);
+      };
       const heading = doc.createElement("div");
       heading.className = "confirm_title";
       heading.textContent = title;
@@ -32,14 +43,18 @@ export function createBrowserDialog(doc: Document = document): ConfirmDialog {
         button.className = "confirm_button";
         button.textContent = label;
         button.addEventListener("click", () => {
-          overlay.remove();
-          onResult(i + 1);
+          if (dialog.open && typeof dialog.close === "function") dialog.close();
+          finish(i + 1);
         });
         row.appendChild(button);
       });
-      box.append(heading, text, row);
-      overlay.appendChild(box);
-      doc.body.appendChild(overlay);
+      // Closed without a button: Escape, or the back button closing it.
+      dialog.addEventListener("close", () => finish(0));
+      dialog.append(heading, text, row);
+      doc.body.appendChild(dialog);
+      current = dialog;
+      if (typeof dialog.showModal === "function") dialog.showModal();
+      else dialog.setAttribute("open", "");
     },
   };
 }

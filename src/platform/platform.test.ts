@@ -42,6 +42,21 @@ describe("confirmation dialog", () => {
     expect(onResult).toHaveBeenCalledWith(2);
     expect(document.querySelector(".confirm_overlay")).toBeNull();
   });
+
+  it("asks one question at a time: a request while one is open is dropped", () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    const dialog = createBrowserDialog(document);
+    dialog.confirm("One?", first, "A", ["Yes", "No"]);
+    dialog.confirm("Two?", second, "B", ["Yes", "No"]);
+    const shown = [...document.querySelectorAll(".confirm_overlay")];
+    expect(shown.map((d) => d.querySelector(".confirm_message")?.textContent)).toEqual(["One?"]);
+    shown[0]?.querySelector<HTMLButtonElement>(".confirm_button")?.click();
+    expect([first.mock.calls, second.mock.calls]).toEqual([[[1]], []]);
+    dialog.confirm("Three?", second, "C", ["Yes", "No"]);
+    expect(document.querySelector(".confirm_message")?.textContent).toBe("Three?");
+    document.querySelector(".confirm_overlay")?.remove();
+  });
 });
 
 describe("back button", () => {
@@ -52,6 +67,12 @@ describe("back button", () => {
     document.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));
     document.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter" }));
     expect(onBack).toHaveBeenCalledTimes(1);
+    // With a dialog open, Escape belongs to the dialog, not to the app.
+    const open = document.body.appendChild(document.createElement("dialog"));
+    open.setAttribute("open", "");
+    document.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    open.remove();
     document.body.appendChild(document.createElement("div"));
     back.exitApp();
     expect(document.body.children.length).toBe(0);
