@@ -5,7 +5,7 @@ export interface Screen {
   setViewport(text: string): void;
   /**
    * Desktop browsers ignore the viewport meta, so the layout container is also scaled:
-   * from its top-left corner when it is anchored there, about its centre otherwise.
+   * from its top-left corner when it is anchored there, otherwise centred in the window.
    */
   scaleLayout(container: HTMLElement, scale: number, anchoredTopLeft: boolean): void;
 }
@@ -33,10 +33,17 @@ export function createBrowserScreen(win: Window = window): Screen {
           return;
         }
         container.style.transformOrigin = anchoredTopLeft ? "0 0" : "50% 0";
-        container.style.transform = `scale(${rest})`;
+        // The transform leaves the layout box at its design height; the spare height of
+        // the window is split above and below the drawn layout.
+        const spare = win.innerHeight - container.offsetHeight * rest;
+        const down = anchoredTopLeft || spare <= 0 ? 0 : Math.floor(spare / 2);
+        container.style.transform = `${down ? `translateY(${down}px) ` : ""}scale(${rest})`;
       };
       apply();
       win.visualViewport?.addEventListener("resize", apply);
+      // The layout's sheet loads after this call and gives the container its design size.
+      const Observer = (win as Window & { ResizeObserver?: typeof ResizeObserver }).ResizeObserver;
+      if (Observer) new Observer(apply).observe(container);
     },
   };
 }

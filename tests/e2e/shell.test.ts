@@ -50,12 +50,19 @@ const visible = (page: Page, selector: string) =>
 describe("start-up, layouts and themes in the browser", () => {
   const app = useBrowserApp();
 
+  // Windows of the fit table whose layout is scaled, widened or anchored, with the box the
+  // layout is drawn in (centred; the 600x300 one anchored at the top-left corner).
   for (const [width, height, model, box] of [
     [1280, 720, "iphone5", { x: 0, y: 0, width: 1280, height: 720 }],
     [1366, 1024, "ipad", { x: 0, y: 0, width: 1365, height: 1024 }],
     [600, 300, "iphone5", { x: 0, y: 0, width: 533, height: 300 }],
+    [667, 375, "iphone5", { x: 0, y: 0, width: 667, height: 375 }],
+    [1024, 600, "iphone5", { x: 0, y: 12, width: 1024, height: 576 }],
+    [800, 1280, "iphone5", { x: 0, y: 415, width: 800, height: 450 }],
+    [1280, 960, "ipad", { x: 0, y: 0, width: 1280, height: 960 }],
+    [1280, 800, "ipad", { x: 0, y: 0, width: 1280, height: 800 }],
   ] as const) {
-    it(`a ${width}x${height} desktop window shows ${model} scaled to fill it`, async () => {
+    it(`a ${width}x${height} desktop window shows ${model} whole, fitted to it, every control tappable`, async () => {
       const { page, errors } = await openPage(app.browser, app.url, { width, height }, prepare);
       await started(page);
       const rect = await page.evaluate((id) => {
@@ -68,6 +75,53 @@ describe("start-up, layouts and themes in the browser", () => {
         };
       }, model);
       assert.deepEqual(rect, box);
+
+      // What the user sees at the layout's lower corners and on its lowest controls.
+      const bottom =
+        model === "ipad" ? "[id='my_dropbox_fav_chords']" : "[id='info_show_favorites']";
+      const hidden = await page.evaluate(
+        ({ id, bottom }) => {
+          const layout = document.getElementById(id)!;
+          const r = layout.getBoundingClientRect();
+          const points: [string, number, number][] = [
+            ["lower left corner", r.left + 3, r.bottom - 3],
+            ["lower right corner", r.right - 3, r.bottom - 3],
+          ];
+          for (const sel of [".commands", "#keytype_chords", `#igroup_chords ${bottom}`]) {
+            const b = document.querySelector(sel)!.getBoundingClientRect();
+            points.push([sel, b.left + b.width / 2, b.top + b.height / 2]);
+          }
+          return points
+            .filter(([, x, y]) => {
+              const top = document.elementFromPoint(x, y);
+              return !top || !layout.contains(top);
+            })
+            .map(([name]) => name);
+        },
+        { id: model, bottom },
+      );
+      assert.deepEqual(hidden, [], "drawn and topmost inside the window");
+
+      await screenshot(page, `shell-window-${width}x${height}`);
+      await tap(page, "#keytype_chords");
+      assert.ok(await visible(page, "#flyoutKeyType"));
+      await tap(page, '#flyoutKeyType [id="flyCloseButton"]');
+      assert.ok(!(await visible(page, "#flyoutKeyType")));
+      if (model === "ipad") {
+        await tap(page, "#igroup_chords .fav_button");
+        await page.waitForFunction(() =>
+          document
+            .querySelector("#igroup_chords [id='my_dropbox_fav_chords']")
+            ?.textContent?.includes("C maj"),
+        );
+        await tap(page, {
+          selector: "#igroup_chords [id='my_dropbox_fav_chords'] > .list_message_link",
+          hasText: "C maj",
+        });
+      } else {
+        await tap(page, `#igroup_chords ${bottom}`);
+        await page.waitForSelector("#flyoutShowInfo", { state: "visible" });
+      }
       assert.deepEqual(realErrors(errors), []);
       await page.context().close();
     });
