@@ -35,8 +35,9 @@ async function routeDataSet(
       return;
     }
     await new Promise((r) => setTimeout(r, arrival.late));
+    const file = new URL(route.request().url()).pathname.split("/").pop() ?? "";
     await route.fulfill({
-      path: join(dist, "data", `${set}.json`),
+      path: join(dist, "data", file),
       contentType: "application/json",
     });
     sent();
@@ -137,5 +138,101 @@ describe("screens while their data sets load", () => {
         });
       }
     }
+  }
+
+  /** The panel group of a tab: on the phones it lies in the Information flyout. */
+  const group = (layout: Layout, tab: string) => `#${phone(layout) ? "" : "i"}group_${tab}`;
+
+  /** On the phones a summary button opens the flyout at its panel; the tablet shows it. */
+  async function openPanel(page: Page, layout: Layout, summary: string): Promise<void> {
+    if (!phone(layout)) return;
+    await tap(page, `#igroup_quiz [id='${summary}']`);
+    await page.waitForSelector("#flyoutShowInfo", { state: "visible" });
+    await page.waitForTimeout(600);
+  }
+
+  async function closePanels(page: Page, layout: Layout): Promise<void> {
+    if (phone(layout)) await tap(page, "#flyoutShowInfo [id='flyCloseButton']");
+  }
+
+  /** The name the right answer row carries. */
+  const rightName = (page: Page, layout: Layout) =>
+    page.getAttribute(
+      `${group(layout, "quiz")} [id='my_dropbox_answer'] [data-anwser='1']`,
+      "data-name",
+    );
+
+  /**
+   * New Quiz until the question's chord must come over the network: the start-up's C chords
+   * are at hand already, so a C question is answered and another one asked.
+   */
+  async function askSlowQuestion(page: Page, layout: Layout): Promise<string> {
+    for (;;) {
+      await tap(page, "#igroup_quiz [id='new_quiz']");
+      const name = (await rightName(page, layout)) ?? "";
+      if (!name.startsWith("C ")) return name;
+      await openPanel(page, layout, "view_answer");
+      await tap(page, `${group(layout, "quiz")} [id='my_dropbox_answer'] [data-anwser='1']`);
+      await closePanels(page, layout);
+    }
+  }
+
+  for (const layout of LAYOUTS) {
+    it(`${layout.name}: a quiz question answered before its chord arrives shows it in full`, async () => {
+      const { page, errors } = await openPage(app.browser, app.url, layout);
+      await waitForLabel(page);
+      const { arrived } = await routeDataSet(page, "chord_*", { late: 1500 });
+      await tap(page, "#quiz");
+      const name = await askSlowQuestion(page, layout);
+      const g = group(layout, "quiz");
+      await openPanel(page, layout, "view_answer");
+      await tap(page, `${g} [id='my_dropbox_answer'] [data-anwser='1']`);
+      assert.equal(await text(page, `${g} [id='my_dropbox_answer'] .quiz_correct_ans`), "Correct");
+      await closePanels(page, layout);
+      await arrived;
+      await page.waitForTimeout(200);
+
+      const root = name.slice(0, name.indexOf(" "));
+      assert.deepEqual(
+        await drawnCells(page),
+        expectedCells(voicings(`chord_${root.replace("#", "s")}`, name)[0]!),
+      );
+      if (phone(layout)) {
+        assert.equal(await text(page, "#igroup_quiz [id='info_show_info']"), name);
+        await openPanel(page, layout, "info_show_info");
+      }
+      assert.equal(await page.isVisible(`${g} [id='show_info'] .info_title`), true);
+      assert.equal(await text(page, `${g} [id='show_info'] .info_title`), name);
+      assert.equal(await text(page, `${g} [id='my_dropbox_answer'] .quiz_correct_ans`), "Correct");
+      await screenshot(page, `loading-${layout.name}-quiz-answered-early`);
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+
+    it(`${layout.name}: a quiz question left before its chord arrives draws nothing`, async () => {
+      const { page, errors } = await openPage(app.browser, app.url, layout);
+      await waitForLabel(page);
+      const { arrived } = await routeDataSet(page, "chord_*", { late: 800 });
+      await tap(page, "#quiz");
+      await askSlowQuestion(page, layout);
+      await tap(page, "#chords");
+      await tap(page, "#quiz");
+      await arrived;
+      await page.waitForTimeout(200);
+
+      const g = group(layout, "quiz");
+      assert.equal(await page.isVisible(".guitar_middle"), false);
+      if (phone(layout))
+        assert.equal(await text(page, "#igroup_quiz [id='info_show_info']"), "Chord Information");
+      await openPanel(page, layout, "info_show_info");
+      assert.equal(await text(page, `${g} [id='show_info']`), "Tap New Quiz button to start");
+      assert.equal(
+        await text(page, `${g} [id='my_dropbox_answer']`),
+        "Tap New Quiz button to start",
+      );
+      await screenshot(page, `loading-${layout.name}-quiz-left`);
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
   }
 });
