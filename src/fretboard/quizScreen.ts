@@ -6,12 +6,27 @@ import { chordPanel, legendRows } from "./infoPanel";
 import { setHighlightFavorite } from "./shellCallbacks";
 import { setTuningTextBox } from "./tuningLetters";
 
-/** The quiz chord's full panel, kept hidden until the answer. */
+/** The quiz chord's full panel, kept hidden until the answer, and the chord it belongs to. */
 let quizInfo: readonly HTMLElement[] = [];
+let quizInfoName = "";
+/** Whether the open question has its answer: a chord that arrives after it shows in full. */
+let answered = false;
 
-/** Shows the kept panel of the last quiz chord; empty before the first. */
+const questionName = () => `${settingText("quiz_root")} ${settingText("quiz_type")}`;
+
+/** A new question is open: its chord, once drawn, hides its panel behind a "?". */
+export function openQuizQuestion(): void {
+  answered = false;
+}
+
+/**
+ * The answer is in: shows the panel of the question's chord. Before the chord has arrived the
+ * panel stays empty (never an earlier question's chord); the arrival fills it.
+ */
 export function showQuizInfo(container: HTMLElement | null): void {
-  container?.replaceChildren(...quizInfo.map((node) => node.cloneNode(true)));
+  answered = true;
+  const info = quizInfoName === questionName() ? quizInfo : [];
+  container?.replaceChildren(...info.map((node) => node.cloneNode(true)));
 }
 
 /** Feature "3": the quiz chord's first voicing, its panel kept and a "?" in its place. */
@@ -29,7 +44,16 @@ export function showQuizQuestion(): void {
   showVoicingControls(true);
   array_db.fret_data = voicings;
   quizInfo = [...chordPanel(root, type, notes, formula), ...legend];
+  quizInfoName = name;
+  setHighlightFavorite();
+  array_db.myvoicing = 1;
+  if (voicings !== "") drawFirstVoicing();
+  if (answered) showQuizInfo(inPanelGroup("quiz", "show_info"));
+  else showQuestionMark();
+}
 
+/** The open question: a large "?" for the panel, and the phones' summary asks for the name. */
+function showQuestionMark(): void {
   const mark = document.createElement("div");
   mark.className = "color_root quiz_question";
   mark.style.fontSize = "60px";
@@ -41,9 +65,6 @@ export function showQuizQuestion(): void {
     header.textContent = "What chord name is it?";
     header.style.fontSize = "18px";
   }
-  setHighlightFavorite();
-  array_db.myvoicing = 1;
-  if (voicings !== "") drawFirstVoicing();
 }
 
 /** Hands the quiz question screen to showFretboard; start-up calls this once. */

@@ -38,11 +38,27 @@ export function createFetchLoader(
 export class FakeLoader implements DataSetLoader {
   calls: { name: string; cache: boolean }[] = [];
   constructor(private readonly sets: Record<string, Record<string, unknown>> = {}) {}
+  private readonly held = new Map<string, Promise<void>>();
   add(name: string, entries: Record<string, unknown>): void {
     this.sets[name] = entries;
   }
+  /** Holds back every load of a set until release: a slow network, for one set. */
+  hold(name: string): { release: () => void } {
+    let release = (): void => undefined;
+    this.held.set(
+      name,
+      new Promise<void>((resolve) => {
+        release = () => {
+          this.held.delete(name);
+          resolve();
+        };
+      }),
+    );
+    return { release: () => release() };
+  }
   async load(name: string, cache: boolean): Promise<Record<string, unknown>> {
     this.calls.push({ name, cache });
+    await this.held.get(name);
     const set = this.sets[name];
     if (!set) throw new Error(`no data set ${name}`);
     return structuredClone(set);

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { setShellCallbacks } from "../fretboard/shellCallbacks";
 import { createFakePlatform, type FakePlatform } from "../platform";
 import { setDataSetLoader } from "../state/dataSets";
+import { inPanelGroup } from "../state/page";
 import { array_db, resetSettings, setSettingsStore } from "../state/settings";
 import { createApp } from "./app";
 import { setHighlightFavorite } from "./favourites";
@@ -185,7 +186,8 @@ describe("a progression chord", () => {
     progressionsButton().click();
     button(text).click();
     expect(array_db.features).toBe("2");
-    expect(array_db.is_progression).toBe(true);
+    // The flag covered the tab switch only; the triad is drawn when its set arrives.
+    expect(array_db.is_progression).toBe(false);
     expect(document.getElementById("triads")!.classList.contains("header_active")).toBe(true);
     // The flyout waits for the triads.
     expect(shown(fly())).toBe(true);
@@ -199,6 +201,50 @@ describe("a progression chord", () => {
     expect(shown(fly())).toBe(false);
     expect(array_db.is_progression).toBe(false);
   });
+
+  it.each([
+    ["E m", "chord_E", "scales", "6", "Guitar Scales"],
+    ["B dim", "triads", "chords", "1", "Guitar Chords"],
+    ["B dim", "triads", "triads", "2", "Triads"],
+  ])(
+    "after %s, whose %s never arrives, the %s tab still shows its own screen",
+    async (text, set, tab, code, title) => {
+      const platform = boot();
+      await settle();
+      platform.loader.hold(set);
+      progressionsButton().click();
+      button(text).click();
+      await settle();
+      document.getElementById(tab)!.click();
+      expect([array_db.features, array_db.is_progression]).toEqual([code, false]);
+      expect(document.querySelector(".img_feature_title")!.textContent).toBe(title);
+    },
+  );
+
+  it.each([
+    ["E m", "chord_E", "scales", "Major"],
+    ["B dim", "triads", "scales", "Major"],
+  ])(
+    "a late %s (%s) draws nothing on the %s screen the user went to",
+    async (text, set, tab, scaleType) => {
+      const platform = boot();
+      platform.loader.add("chord_E", { "E m": record("E.G.B") });
+      platform.loader.add("scales", { "C Major": ["1", "C.D.E.F.G.A.B", "[1,2,3,4,5,6,7]"] });
+      await settle();
+      const held = platform.loader.hold(set);
+      progressionsButton().click();
+      button(text).click();
+      document.getElementById(tab)!.click();
+      await settle();
+      held.release();
+      await settle();
+      expect(array_db.features).toBe("6");
+      expect([array_db.scale_root, array_db.scale_type]).toEqual(["C", scaleType]);
+      expect(array_db.triad_root).toBe("C");
+      expect(document.querySelector(".img_feature_title")!.textContent).toBe("Guitar Scales");
+      expect(inPanelGroup("scales", "show_info")!.textContent).toContain(`C ${scaleType}`);
+    },
+  );
 
   it.each([
     ["a numeral", ".chord_progressions_right"],

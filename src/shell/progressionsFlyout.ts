@@ -116,6 +116,20 @@ export function progressionKeyTap(button: HTMLElement): void {
   showChordProgressions(root);
 }
 
+/**
+ * Switches the tab without drawing the tab's stored item before the chosen one. The flag
+ * covers this one call: should the chosen item never load, the next tab tap still shows
+ * its own screen.
+ */
+function switchTabForJump(tab: string): void {
+  array_db.is_progression = true;
+  try {
+    setupMenu(tab);
+  } finally {
+    array_db.is_progression = false;
+  }
+}
+
 /** A progression chord opens on the Chords screen; a "dim" one as its triad on Triads. */
 export function progressionChordTap(button: HTMLElement): void {
   for (const id of LIST_IDS)
@@ -128,19 +142,17 @@ export function progressionChordTap(button: HTMLElement): void {
   const firstWord = blank < 0 ? text : text.slice(0, blank);
   const type = blank < 0 ? "" : text.slice(blank + 1);
   array_db.tmp_key = firstWord.split("/")[0] ?? firstWord;
-  // Switching the tab must not draw the tab's stored item before the chosen one.
-  array_db.is_progression = true;
   if (type === "dim") {
     array_db.tmp_type = "Diminished, Root Position";
     array_db.tmp_type_id = 3;
     array_db.features = "2";
-    setupMenu("triads");
+    switchTabForJump("triads");
     request("triads", true, flySubmitButton);
     return;
   }
   array_db.tmp_type = type;
   array_db.tmp_type_id = typeGroupOf(type) ?? "";
   array_db.features = "1";
-  setupMenu("chords");
+  switchTabForJump("chords");
   flySubmitButton();
 }

@@ -176,6 +176,54 @@ describe("answers and counters", () => {
   });
 });
 
+describe("a question while its chord loads", () => {
+  const name = () => `${String(array_db.quiz_root)} ${String(array_db.quiz_type)}`;
+  const voicingLabel = () =>
+    document.querySelector(".voicing_buttons .voicing_button_info")!.textContent;
+  /** Holds back every chord set; the question's root is drawn at random. */
+  const holdChords = () => {
+    const held = my_array_key.map((root) => loader.hold(`chord_${root.replace("#", "s")}`));
+    return () => held.forEach((h) => h.release());
+  };
+
+  it.each([["ipad" as const], ["iphone5" as const]])(
+    "%s: answered before its chord arrives, it shows the chord in full on arrival",
+    async (layout) => {
+      mount(layout);
+      bar("new_quiz").click();
+      await settle();
+      const earlier = name();
+      answer(false);
+      const release = holdChords();
+      bar("new_quiz").click();
+      expect(name()).not.toBe(earlier);
+      answer(true);
+      expect(inGroup("my_dropbox_answer").firstElementChild!.textContent).toBe("Correct");
+      // Never the panel of the earlier chord.
+      expect(inGroup("show_info").textContent).toBe("");
+      release();
+      await settle();
+      expect(inGroup("show_info").querySelector(".info_title")!.textContent).toBe(name());
+      expect(inGroup("my_dropbox_answer").firstElementChild!.textContent).toBe("Correct");
+      if (layout === "iphone5") expect(bar("info_show_info").textContent).toBe(name());
+      expect(voicingLabel()).toBe("1 / 1");
+    },
+  );
+
+  it("a question left before its chord arrives draws nothing", async () => {
+    mount("iphone5");
+    const release = holdChords();
+    bar("new_quiz").click();
+    setupMenu("quiz");
+    release();
+    await settle();
+    expect(inGroup("show_info").textContent).toBe("Tap New Quiz button to start");
+    expect(inGroup("my_dropbox_answer").textContent).toBe("Tap New Quiz button to start");
+    expect(bar("info_show_info").textContent).toBe("Chord Information");
+    expect(voicingLabel()).toBe("--");
+  });
+});
+
 describe("level and Clear Stats", () => {
   it("three taps return to the start, storing each level passed", () => {
     const seen: [string | null, string | null][] = [];

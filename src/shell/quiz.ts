@@ -1,7 +1,7 @@
 import { setEnabled, show } from "../fretboard/dom";
 import { writeSummaryHeader } from "../fretboard/infoPanel";
 import { showFretboard } from "../fretboard/itemScreens";
-import { showQuizInfo } from "../fretboard/quizScreen";
+import { openQuizQuestion, showQuizInfo } from "../fretboard/quizScreen";
 import type { ConfirmDialog } from "../platform/dialog";
 import type { RandomSource } from "../platform/random";
 import { request } from "../state/dataSets";
@@ -50,6 +50,7 @@ export function newQuiz(random: RandomSource): void {
   const type = shuffledCopy(pools.types, random)[0] ?? "maj";
   array_db.quiz_root = root;
   array_db.quiz_type = type;
+  openQuizQuestion();
   const wrong = shuffledCopy(pools.types, random)
     .filter((t) => t !== type)
     .slice(0, pools.wrongChoices);

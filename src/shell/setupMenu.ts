@@ -1,4 +1,5 @@
 import { barGroup, hide, show } from "../state/page";
+import { enterScreen } from "../state/screenVisit";
 import { applyTabCommands, showFeatureScreen } from "./featureScreens";
 
 /**
@@ -6,6 +7,7 @@ import { applyTabCommands, showFeatureScreen } from "./featureScreens";
  * commands and title, then its feature screen.
  */
 export function setupMenu(tab: string, doc: Document = document): void {
+  enterScreen();
   doc
     .querySelectorAll(".header_tab")
     .forEach((t) => t.classList.toggle("header_active", t.id === tab));

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeLoader } from "../platform/loader";
 import { request, setDataSetLoader } from "./dataSets";
+import { enterScreen } from "./screenVisit";
 import { my_array_chord, my_array_scale_2chords, tableOf } from "./tables";
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -46,6 +47,19 @@ describe("data-set request", () => {
       expect(cont).not.toHaveBeenCalled();
     },
   );
+
+  it("drops the continuation of a screen left before the set arrived, and still merges", async () => {
+    delete my_array_chord["C# maj"];
+    const left = vi.fn();
+    request("chord_Cs", true, left);
+    enterScreen();
+    const current = vi.fn();
+    request("chord_Cs", true, current);
+    await settle();
+    expect(left).not.toHaveBeenCalled();
+    expect(current).toHaveBeenCalledTimes(1);
+    expect(my_array_chord["C# maj"]).toBeDefined();
+  });
 
   it("passes the cache flag through and reloads on a repeated request", async () => {
     const cont = vi.fn();

@@ -1,4 +1,5 @@
 import type { DataSetLoader } from "../platform/loader";
+import { screenVisit } from "./screenVisit";
 import { mergeInto, tableOf } from "./tables";
 
 let loader: DataSetLoader | null = null;
@@ -10,18 +11,23 @@ export function setDataSetLoader(l: DataSetLoader): void {
 
 /**
  * Loads a data set into its table, then runs the continuation. Always asynchronous;
- * a set that fails to load runs nothing and reports nothing.
+ * a set that fails to load runs nothing and reports nothing. The continuation draws for the
+ * screen it was asked on, so it runs only while that screen is still up; the entries are
+ * merged either way.
  */
 export function request(dataSet: string, cache: boolean, continuation: () => void): void {
   const table = tableOf(dataSet);
   const current = loader;
   if (!table || !current) return;
+  const askedOn = screenVisit();
   current.load(dataSet, cache).then(
     (entries) => {
       mergeInto(table, entries);
       // Outside the promise chain, so a fault in the drawing reaches the console; only a
       // failed load stays silent.
-      queueMicrotask(continuation);
+      queueMicrotask(() => {
+        if (screenVisit() === askedOn) continuation();
+      });
     },
     () => undefined,
   );

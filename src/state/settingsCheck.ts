@@ -19,9 +19,21 @@ const oneOf =
   (v: string): boolean =>
     values.includes(v);
 
-/** A whole, non-negative count in plain decimal ("0", "17"), as the app writes it. */
+/** The quiz counters: answers given, right answers, wrong answers. */
+export const COUNTER_KEYS = ["test_num", "correct_ans_num", "wrong_ans_num"] as const;
+
+/**
+ * A stored counter read as the whole number it writes: "8", "08" and "8.0" are 8. Anything
+ * else (a sign, a fraction, an exponent, a count past a billion) is not a counter.
+ */
+export function counterValue(v: string): number | undefined {
+  if (!/^\d+(?:\.0*)?$/.test(v)) return undefined;
+  const n = Number(v);
+  return n < 1e9 ? n : undefined;
+}
+
 export function isCounterText(v: string): boolean {
-  return /^(?:0|[1-9]\d{0,8})$/.test(v);
+  return counterValue(v) !== undefined;
 }
 
 /** Checks of single keys; keys that belong together are checked in `pairChecks`. */

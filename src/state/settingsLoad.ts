@@ -1,4 +1,11 @@
-import { groupOfType, isTuningConsistent, ITEM_TYPES, VALUE_CHECKS } from "./settingsCheck";
+import {
+  COUNTER_KEYS,
+  counterValue,
+  groupOfType,
+  isTuningConsistent,
+  ITEM_TYPES,
+  VALUE_CHECKS,
+} from "./settingsCheck";
 import { array_db, getCookie, insertRecord, settingText, STORED_SETTINGS } from "./settings";
 
 const DEFAULTS: Readonly<Record<string, string>> = Object.fromEntries(STORED_SETTINGS);
@@ -25,6 +32,8 @@ function repairRestoredSettings(): void {
     if (!check(settingText(key))) resetToDefault(key);
   }
 
+  repairCounters();
+
   for (const [typeKey, groupKey, kind] of ITEM_TYPES) {
     const group = groupOfType(settingText(typeKey), kind);
     if (group === undefined) {
@@ -47,6 +56,19 @@ function repairRestoredSettings(): void {
     resetToDefault("tuning_code");
     resetToDefault("tuning_name");
   }
+}
+
+/**
+ * The counters as plain decimals ("08" and "8.0" written back as "8"), and a total no smaller
+ * than its right and wrong answers, so that no share exceeds 100%.
+ */
+function repairCounters(): void {
+  const [total, correct, wrong] = COUNTER_KEYS.map((key) => {
+    const n = counterValue(settingText(key)) ?? 0;
+    if (settingText(key) !== String(n)) insertRecord(key, String(n));
+    return n;
+  }) as [number, number, number];
+  if (correct + wrong > total) insertRecord("test_num", String(correct + wrong));
 }
 
 /**

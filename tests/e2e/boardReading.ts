@@ -2,6 +2,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
+import { pitchClass } from "../../src/vocabulary/pitch";
 import { dist } from "./harness";
 
 const loaded = new Map<string, Record<string, unknown>>();
@@ -65,4 +66,19 @@ export async function waitForLabel(page: Page, text = "1 / 6"): Promise<void> {
     text,
     { timeout: 5000 },
   );
+}
+
+const STANDARD = ["E", "A", "D", "G", "B", "E"];
+
+/** The cell labels a note list gives on frets `from` to `to` in standard tuning. */
+export function noteCells(notes: string[], from = 1, to = 15): Record<string, string> {
+  const cells: Record<string, string> = {};
+  STANDARD.forEach((open, i) => {
+    for (let fret = from; fret <= to; fret++) {
+      const pitch = (pitchClass(open) + fret) % 12;
+      const name = notes.find((n) => pitchClass(n) === pitch);
+      if (name) cells[`f${fret}_no${i + 1}`] = name;
+    }
+  });
+  return cells;
 }

@@ -1,29 +1,13 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
-import { pitchClass } from "../../src/vocabulary/pitch";
-import { dataEntry, drawnCells, waitForLabel } from "./boardReading";
+import { dataEntry, drawnCells, noteCells as expectedCells, waitForLabel } from "./boardReading";
 import { LAYOUTS, openPage, screenshot, useBrowserApp, tap } from "./harness";
 
 const scaleNotes = (name: string) => ((dataEntry("scales", name) as string[])[1] ?? "").split(".");
 const chordNotes = (name: string, set: string) =>
   ((dataEntry(set, name) as string[])[1] ?? "").split(".");
 const matchingChords = (scale: string, set: string) => (dataEntry(set, scale) as string).split("|");
-
-const STANDARD = ["E", "A", "D", "G", "B", "E"];
-
-/** The cell labels a note list gives on frets `from` to `to` in standard tuning. */
-function expectedCells(notes: string[], from = 1, to = 15): Record<string, string> {
-  const cells: Record<string, string> = {};
-  STANDARD.forEach((open, i) => {
-    for (let fret = from; fret <= to; fret++) {
-      const pitch = (pitchClass(open) + fret) % 12;
-      const name = notes.find((n) => pitchClass(n) === pitch);
-      if (name) cells[`f${fret}_no${i + 1}`] = name;
-    }
-  });
-  return cells;
-}
 
 /** The image of every drawn cell whose label is one of the notes. */
 async function imagesOf(page: Page, notes: string[]): Promise<string[]> {
