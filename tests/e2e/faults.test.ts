@@ -145,3 +145,53 @@ describe("faults of the store", () => {
     });
   }
 });
+
+/** The picture behind the board as drawn, and the theme the select shows. */
+const themeShown = (page: Page) =>
+  page.evaluate(() => {
+    const select = document.getElementById("select_theme") as HTMLSelectElement;
+    return {
+      board: /themes\/(\w+)\//.exec(
+        getComputedStyle(document.querySelector(".backgroundimage")!).backgroundImage,
+      )?.[1],
+      select: select.selectedOptions[0]?.textContent,
+    };
+  });
+
+describe("a theme sheet that fails to load", () => {
+  const app = useBrowserApp();
+
+  for (const layout of LAYOUTS) {
+    for (const failure of ["answered 404", "aborted"] as const) {
+      it(`${layout.name}: a sheet ${failure} keeps the working theme, now and after a restart`, async () => {
+        const { page, errors } = await openPage(app.browser, app.url, layout, async (p) => {
+          await p.route("**/themes/DarkRed/*.css", (route) =>
+            failure === "answered 404" ? route.fulfill({ status: 404, body: "" }) : route.abort(),
+          );
+        });
+        await waitForLabel(page);
+        await tap(page, "#about");
+        await page.selectOption("#select_theme", "DarkRed");
+        await page.waitForFunction(() => !document.querySelector("link[data-theme-loading]"));
+        assert.deepEqual(await themeShown(page), {
+          board: "PaperTexture",
+          select: "Theme: Paper Texture",
+        });
+        await screenshot(page, `faults-${layout.name}-theme-${failure.replace(" ", "-")}`);
+        await page.reload();
+        await waitForLabel(page);
+        await tap(page, "#about");
+        assert.deepEqual(await themeShown(page), {
+          board: "PaperTexture",
+          select: "Theme: Paper Texture",
+        });
+        // The browser itself reports the refused sheet; nothing else may go wrong.
+        assert.deepEqual(
+          errors.filter((e) => !/DarkRed\/\w+\.css/.test(e)),
+          [],
+        );
+        await page.context().close();
+      });
+    }
+  }
+});
