@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
-import { waitForLabel } from "./boardReading";
+import { drawnCells, voicings, waitForLabel } from "./boardReading";
 import { LAYOUTS, openPage, screenshot, tap, useBrowserApp } from "./harness";
 
 type Layout = (typeof LAYOUTS)[number];
@@ -190,6 +190,95 @@ describe("a theme sheet that fails to load", () => {
           errors.filter((e) => !/DarkRed\/\w+\.css/.test(e)),
           [],
         );
+        await page.context().close();
+      });
+    }
+  }
+});
+
+/** Picks a chord in Select Key & Type and submits it. */
+async function submitChord(page: Page, rootId: string, typeId: number): Promise<void> {
+  await tap(page, "#keytype_chords");
+  await tap(page, `#flyoutKeyType #root_${rootId}`);
+  await tap(page, `#show_list_chord_type [id='list_type_${typeId}']`);
+  await tap(page, "#flyoutKeyType [id='flySubmitButton']");
+}
+
+/** Opens a tab from the Chords tab, the way a user comes back to it for a second try. */
+const openTab = (tab: string) => async (page: Page) => {
+  await tap(page, "#chords");
+  await tap(page, `#${tab}`);
+};
+
+const DATA_FAULTS = [
+  {
+    set: "chord_D",
+    body: "{}",
+    act: (page: Page) => submitChord(page, "D", 13),
+    item: "D m7",
+    tab: "chords",
+  },
+  {
+    set: "chord_D",
+    body: '{"D m7":42,"D maj":[1,2,3]}',
+    act: (page: Page) => submitChord(page, "D", 13),
+    item: "D m7",
+    tab: "chords",
+  },
+  {
+    set: "triads",
+    body: "{}",
+    act: openTab("triads"),
+    item: "C Major, Root Position",
+    tab: "triads",
+  },
+  { set: "scales", body: '{"C Major":42}', act: openTab("scales"), item: "C Major", tab: "scales" },
+  {
+    set: "arpeggio",
+    body: '{"C maj":42}',
+    act: openTab("arpeggios"),
+    item: "C maj",
+    tab: "arpeggios",
+  },
+];
+
+describe("a data set of the wrong shape", () => {
+  const app = useBrowserApp();
+
+  for (const layout of LAYOUTS) {
+    for (const [n, fault] of DATA_FAULTS.entries()) {
+      it(`${layout.name}: ${fault.set} answered ${fault.body} draws nothing, and the next try draws ${fault.item}`, async () => {
+        let answered = 0;
+        const { page, errors } = await openPage(app.browser, app.url, layout, async (p) => {
+          await p.route(`**/data/${fault.set}.json`, (route) =>
+            answered++ === 0
+              ? route.fulfill({ status: 200, contentType: "application/json", body: fault.body })
+              : route.fallback(),
+          );
+        });
+        await waitForLabel(page);
+        const before = await drawnCells(page);
+        await fault.act(page);
+        await page.waitForTimeout(300);
+        assert.equal(answered, 1);
+        if (fault.tab === "chords") assert.deepEqual(await drawnCells(page), before);
+        await fault.act(page);
+        await page.waitForFunction(
+          ([sel, item]) => document.querySelector(sel!)?.textContent === item,
+          [`${panelGroup(layout, fault.tab)} [id='show_info'] .info_title`, fault.item],
+          { timeout: 5000 },
+        );
+        assert.equal(answered, 2);
+        if (fault.tab === "chords" || fault.tab === "triads") {
+          const lines = voicings(fault.set, fault.item);
+          assert.equal(
+            await shownText(page, ".voicing_buttons .voicing_button_info"),
+            `1 / ${lines.length}`,
+          );
+        }
+        assert.notDeepEqual(await drawnCells(page), {});
+        await screenshot(page, `faults-${layout.name}-data-${n + 1}-${fault.set}-retried`);
+        assert.deepEqual(errors, []);
         await page.context().close();
       });
     }
