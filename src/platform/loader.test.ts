@@ -1,5 +1,9 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { createFetchLoader, type FetchFn } from "./loader";
+
+const C_MAJ = '{"C maj":["1","C.E.G","[1,3,5]","x;1;;2|2|E;3|5|C;;;"]}';
+const C_MAJ_ENTRIES = { "C maj": ["1", "C.E.G", "[1,3,5]", "x;1;;2|2|E;3|5|C;;;"] };
 
 function fakeFetch(responses: Record<string, { status: number; body: string }>) {
   const calls: { url: string; cache: RequestCache | undefined }[] = [];
@@ -15,11 +19,11 @@ function fakeFetch(responses: Record<string, { status: number; body: string }>) 
 describe("fetch loader", () => {
   it("serves a set it holds when the cache is allowed, fetches again when not", async () => {
     const { fn, calls } = fakeFetch({
-      "data/chord_C.json": { status: 200, body: '{"C maj":["1"]}' },
+      "data/chord_C.json": { status: 200, body: C_MAJ },
     });
     const loader = createFetchLoader(fn);
-    expect(await loader.load("chord_C", false)).toEqual({ "C maj": ["1"] });
-    expect(await loader.load("chord_C", true)).toEqual({ "C maj": ["1"] });
+    expect(await loader.load("chord_C", false)).toEqual(C_MAJ_ENTRIES);
+    expect(await loader.load("chord_C", true)).toEqual(C_MAJ_ENTRIES);
     await loader.load("chord_C", false);
     expect(calls.map((c) => c.url)).toEqual(["data/chord_C.json", "data/chord_C.json"]);
   });
@@ -34,9 +38,9 @@ describe("fetch loader", () => {
 
   it("fetches data/<name>.json and passes the cache flag through", async () => {
     const { fn, calls } = fakeFetch({
-      "data/chord_C.json": { status: 200, body: '{"C maj":["1"]}' },
+      "data/chord_C.json": { status: 200, body: C_MAJ },
     });
-    expect(await createFetchLoader(fn).load("chord_C", false)).toEqual({ "C maj": ["1"] });
+    expect(await createFetchLoader(fn).load("chord_C", false)).toEqual(C_MAJ_ENTRIES);
     await createFetchLoader(fn).load("chord_C", true);
     expect(calls).toEqual([
       { url: "data/chord_C.json", cache: "no-cache" },
@@ -51,6 +55,28 @@ describe("fetch loader", () => {
   ])("rejects %s", async (_what, name, response) => {
     const { fn } = fakeFetch({ [`data/${name}.json`]: response });
     await expect(createFetchLoader(fn).load(name, true)).rejects.toThrow();
+  });
+
+  it.each([
+    ["chord_D", "{}"],
+    ["chord_D", '{"D maj":42}'],
+    ["chord_D", '{"D maj":["1","D.F#.A"]}'],
+    ["chord_D", '{"D maj":[1,2,3,4]}'],
+    ["chord_D", '{"D maj":["1","D.F#.A","[1,3,5]","x;x;0;;;;"],"D m":null}'],
+    ["triads", '{"C Major, Root Position":"C.E.G"}'],
+    ["arpeggio", '{"C maj":42}'],
+    ["scales", '{"C Major":["1","C.D.E.F.G.A.B",7]}'],
+    ["chord_name", '{"1":"C maj"}'],
+    ["sc_C", '{"C Major":["C maj"]}'],
+    ["cs_C", '{"C maj":{"0":"C Major"}}'],
+  ])("refuses %s answered %s, and a later request loads the good set", async (name, body) => {
+    const good = readFileSync(`public/data/${name}.json`, "utf8");
+    let answer = body;
+    const fn: FetchFn = async () => new Response(answer, { status: 200 });
+    const loader = createFetchLoader(fn);
+    await expect(loader.load(name, true)).rejects.toThrow("shape");
+    answer = good;
+    expect(await loader.load(name, true)).toEqual(JSON.parse(good));
   });
 
   it.each(["../etc/passwd", "chord_C.json?x", "https://example.org/x", ""])(

@@ -1,3 +1,5 @@
+import { fitsDataSet } from "../state/tables";
+
 /** Fetches one of the app's own data sets by name; resolves to its entries, rejects on failure. */
 export interface DataSetLoader {
   load(name: string, cache: boolean): Promise<Record<string, unknown>>;
@@ -10,6 +12,7 @@ const DATA_SET_NAME = /^[A-Za-z_]+$/;
 export function createFetchLoader(
   fetchFn: FetchFn = (u, i) => fetch(u, i),
   base = "data/",
+  fits: (name: string, body: unknown) => body is Record<string, unknown> = fitsDataSet,
 ): DataSetLoader {
   // Parsed sets already fetched; a request that allows the cache is served from here.
   const held = new Map<string, Record<string, unknown>>();
@@ -24,12 +27,10 @@ export function createFetchLoader(
       });
       if (!response.ok) throw new Error(`data set ${name}: HTTP ${response.status}`);
       const body: unknown = await response.json();
-      if (body === null || typeof body !== "object" || Array.isArray(body)) {
-        throw new Error(`data set ${name}: not an object`);
-      }
-      const entries = body as Record<string, unknown>;
-      held.set(name, entries);
-      return entries;
+      // An answer of the wrong shape is a failed load: never merged, never held.
+      if (!fits(name, body)) throw new Error(`data set ${name}: not the data set's shape`);
+      held.set(name, body);
+      return body;
     },
   };
 }

@@ -26,6 +26,68 @@ describe("store", () => {
     store.setItem("theme", "DarkRed");
     expect(store.getItem("theme")).toBe("DarkRed");
   });
+
+  /** A storage holding `saved` whose writes start failing once `full()` says so. */
+  function fillingStorage(saved: Record<string, string>, full: () => boolean) {
+    const items = new Map(Object.entries(saved));
+    const storage = {
+      getItem: (k: string) => items.get(k) ?? null,
+      setItem: (k: string, v: string) => {
+        if (full()) throw new DOMException("full", "QuotaExceededError");
+        items.set(k, v);
+      },
+      removeItem: (k: string) => void items.delete(k),
+    };
+    return { items, win: { localStorage: storage } as unknown as Window };
+  }
+
+  it.each([
+    ["full from the start", true],
+    ["filling during use", false],
+  ])("a store %s still reads every saved value", (_what, fullAtStart) => {
+    let full = fullAtStart;
+    const { win } = fillingStorage(
+      { myhand: "L", fav_chord_cookie: "D|m7.2.C:", quiz_level: "3" },
+      () => full,
+    );
+    const store = createBrowserStore(win);
+    full = true;
+    expect(["myhand", "fav_chord_cookie", "quiz_level"].map((k) => store.getItem(k))).toEqual([
+      "L",
+      "D|m7.2.C:",
+      "3",
+    ]);
+    expect(store.getItem("theme")).toBeNull();
+  });
+
+  it("a write the full store refuses is what later reads of that key see", () => {
+    let full = false;
+    const { items, win } = fillingStorage({ fav_chord_cookie: "D|m7.2.C:" }, () => full);
+    const store = createBrowserStore(win);
+    store.setItem("myhand", "L");
+    full = true;
+    store.setItem("fav_chord_cookie", "D|m7.2.C:C|maj.1.C:");
+    store.setItem("quiz_level", "2");
+    expect(store.getItem("fav_chord_cookie")).toBe("D|m7.2.C:C|maj.1.C:");
+    expect(store.getItem("quiz_level")).toBe("2");
+    expect(store.getItem("myhand")).toBe("L");
+    expect(items.get("fav_chord_cookie")).toBe("D|m7.2.C:");
+    // Once there is room again the value reaches the storage and stays the one read.
+    full = false;
+    store.setItem("quiz_level", "3");
+    expect(items.get("quiz_level")).toBe("3");
+    expect(store.getItem("quiz_level")).toBe("3");
+  });
+
+  it("keeps the last text read when reads start failing", () => {
+    const { win } = fillingStorage({ myhand: "L" }, () => false);
+    const store = createBrowserStore(win);
+    expect(store.getItem("myhand")).toBe("L");
+    (win.localStorage as unknown as { getItem: () => never }).getItem = () => {
+      throw new DOMException("gone", "SecurityError");
+    };
+    expect(store.getItem("myhand")).toBe("L");
+  });
 });
 
 describe("confirmation dialog", () => {

@@ -17,31 +17,45 @@ export class MemoryStore implements KeyValueStore {
   }
 }
 
-/** `localStorage` when it works (private modes may refuse it), memory otherwise. */
+/**
+ * `localStorage` whenever it can be read. A write it refuses (full, or refused in a private
+ * mode) keeps its value here for that key, so every later read in the session sees it; only
+ * a storage that cannot be read at all leaves the app wholly in memory.
+ */
 export function createBrowserStore(win: Window = window): KeyValueStore {
+  let storage: Storage;
   try {
-    const storage = win.localStorage;
-    const probe = "__fretlark_probe__";
-    storage.setItem(probe, probe);
-    storage.removeItem(probe);
-    const fallback = new MemoryStore();
-    return {
-      getItem: (key) => {
-        try {
-          return storage.getItem(key);
-        } catch {
-          return fallback.getItem(key);
-        }
-      },
-      setItem: (key, value) => {
-        try {
-          storage.setItem(key, String(value));
-        } catch {
-          fallback.setItem(key, value);
-        }
-      },
-    };
+    storage = win.localStorage;
+    storage.getItem("myhand");
   } catch {
     return new MemoryStore();
   }
+  if (!storage) return new MemoryStore();
+  const unsaved = new MemoryStore();
+  // The last text seen for each key, for reads that start failing mid-session.
+  const seen = new MemoryStore();
+  return {
+    getItem: (key) => {
+      const kept = unsaved.getItem(key);
+      if (kept !== null) return kept;
+      try {
+        const value = storage.getItem(key);
+        if (value === null) seen.items.delete(key);
+        else seen.setItem(key, value);
+        return value;
+      } catch {
+        return seen.getItem(key);
+      }
+    },
+    setItem: (key, value) => {
+      const text = String(value);
+      try {
+        storage.setItem(key, text);
+        unsaved.items.delete(key);
+        seen.setItem(key, text);
+      } catch {
+        unsaved.setItem(key, text);
+      }
+    },
+  };
 }

@@ -181,6 +181,11 @@ describe("theme change", () => {
     ]);
     select.value = "DarkRed";
     select.dispatchEvent(new Event("change"));
+    // The choice takes effect once its sheet is in.
+    expect(platform.store.getItem("theme")).toBeNull();
+    document
+      .querySelector('link[href="themes/DarkRed/ipad.css"]')
+      ?.dispatchEvent(new Event("load"));
 
     expect(platform.store.getItem("theme")).toBe("DarkRed");
     expect(JSON.parse(before)).toEqual({

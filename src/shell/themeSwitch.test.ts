@@ -1,14 +1,16 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from "vitest";
-import { applyThemeSheet } from "./themeSwitch";
+import { MemoryStore } from "../platform/store";
+import { array_db, resetSettings, setSettingsStore } from "../state/settings";
+import { applyThemeSheet, changeTheme, fillThemeOptions } from "./themeSwitch";
 
 const sheets = () =>
   Array.from(document.querySelectorAll<HTMLLinkElement>("link[rel=stylesheet]"), (l) => ({
     href: l.getAttribute("href"),
     active: l.id === "theme_sheet",
   }));
-const finishLoading = (href: string) =>
-  document.querySelector(`link[href="${href}"]`)?.dispatchEvent(new Event("load"));
+const finishLoading = (href: string, outcome: "load" | "error" = "load") =>
+  document.querySelector(`link[href="${href}"]`)?.dispatchEvent(new Event(outcome));
 
 beforeEach(() => {
   document.head.replaceChildren();
@@ -39,5 +41,50 @@ describe("theme sheet swap", () => {
     finishLoading("themes/DarkRed/ipad.css");
     finishLoading("themes/OrangeBlue/ipad.css");
     expect(sheets()).toEqual([{ href: "themes/OrangeBlue/ipad.css", active: true }]);
+  });
+});
+
+describe("a theme sheet that fails to load", () => {
+  it("leaves the working sheet alone", () => {
+    applyThemeSheet("DarkRed", "ipad");
+    finishLoading("themes/DarkRed/ipad.css", "error");
+    expect(sheets()).toEqual([{ href: "themes/PaperTexture/ipad.css", active: true }]);
+  });
+
+  it.each([
+    ["loads", "load", "DarkRed", "themes/DarkRed/images/note.png"],
+    ["fails", "error", "PaperTexture", "themes/PaperTexture/images/note.png"],
+  ] as const)("a theme change whose sheet %s", (_what, outcome, theme, image) => {
+    resetSettings();
+    const store = new MemoryStore({ theme: "PaperTexture" });
+    setSettingsStore(store);
+    array_db.model = "ipad";
+    document.body.replaceChildren();
+    const select = document.createElement("select");
+    select.id = "select_theme";
+    const cell = document.createElement("div");
+    cell.className = "note_style";
+    cell.style.backgroundImage = 'url("themes/PaperTexture/images/note.png")';
+    document.body.append(select, cell);
+    fillThemeOptions();
+
+    select.value = "DarkRed";
+    changeTheme("DarkRed");
+    // Nothing changes while the sheet is on its way.
+    expect([array_db.theme, store.getItem("theme")]).toEqual(["PaperTexture", "PaperTexture"]);
+    finishLoading("themes/DarkRed/ipad.css", outcome);
+    expect({
+      theme: array_db.theme,
+      stored: store.getItem("theme"),
+      selected: select.value,
+      sheet: sheets().find((s) => s.active)?.href,
+      image: cell.style.backgroundImage,
+    }).toEqual({
+      theme,
+      stored: theme,
+      selected: theme,
+      sheet: `themes/${theme}/ipad.css`,
+      image: `url("${image}")`,
+    });
   });
 });

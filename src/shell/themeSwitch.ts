@@ -5,8 +5,17 @@ import { currentTheme, isThemeName, THEMES, themeSheetUrl } from "../state/theme
 const SHEET_ID = "theme_sheet";
 const THEME_PATH = /themes\/(?:DarkRed|OrangeBlue|PaperTexture)\//g;
 
-/** Puts the theme's sheet for the layout in place of the current one. */
-export function applyThemeSheet(theme: string, layout: LayoutName, doc: Document = document): void {
+/**
+ * Puts the theme's sheet for the layout in place of the current one. `onIn` runs once the new
+ * sheet is in use; `onFailed` when it cannot load, and then the current sheet stays.
+ */
+export function applyThemeSheet(
+  theme: string,
+  layout: LayoutName,
+  doc: Document = document,
+  onIn: () => void = () => undefined,
+  onFailed: () => void = () => undefined,
+): void {
   const href = themeSheetUrl(theme, layout);
   const sheets = Array.from(doc.querySelectorAll<HTMLLinkElement>(`link[id="${SHEET_ID}"]`));
   const loading = Array.from(doc.querySelectorAll<HTMLLinkElement>("link[data-theme-loading]"));
@@ -15,6 +24,7 @@ export function applyThemeSheet(theme: string, layout: LayoutName, doc: Document
   const current = sheets[0];
   if (current && current.getAttribute("href") === href) {
     for (const extra of sheets.slice(1)) extra.remove();
+    onIn();
     return;
   }
   const link = doc.createElement("link");
@@ -23,6 +33,7 @@ export function applyThemeSheet(theme: string, layout: LayoutName, doc: Document
   if (!current) {
     link.id = SHEET_ID;
     doc.head.appendChild(link);
+    onIn();
     return;
   }
   // The old sheet stays until the new one is in, so the screen never shows unstyled.
@@ -32,9 +43,15 @@ export function applyThemeSheet(theme: string, layout: LayoutName, doc: Document
     doc.querySelectorAll(`link[id="${SHEET_ID}"]`).forEach((l) => l.remove());
     delete link.dataset.themeLoading;
     link.id = SHEET_ID;
+    onIn();
+  };
+  const fail = (): void => {
+    if (!link.isConnected) return;
+    link.remove();
+    onFailed();
   };
   link.addEventListener("load", swap, { once: true });
-  link.addEventListener("error", swap, { once: true });
+  link.addEventListener("error", fail, { once: true });
   current.after(link);
 }
 
@@ -72,11 +89,24 @@ export function fillThemeOptions(doc: Document = document): void {
   }
 }
 
-/** Theme change: stores the choice and swaps sheet and images; nothing is redrawn. */
+/**
+ * Theme change: once the new sheet is in, stores the choice and moves the images; nothing is
+ * redrawn. A sheet that fails leaves the old theme in use and stored, and the select on it.
+ */
 export function changeTheme(value: string, doc: Document = document): void {
   if (!isThemeName(value)) return;
-  array_db.theme = value;
-  setCookie("theme", value);
-  applyThemeSheet(value, array_db.model as LayoutName, doc);
-  repointImages(value, doc);
+  applyThemeSheet(
+    value,
+    array_db.model as LayoutName,
+    doc,
+    () => {
+      array_db.theme = value;
+      setCookie("theme", value);
+      repointImages(value, doc);
+    },
+    () => {
+      const select = doc.getElementById("select_theme") as HTMLSelectElement | null;
+      if (select) select.value = currentTheme();
+    },
+  );
 }

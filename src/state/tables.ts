@@ -53,3 +53,32 @@ export function mergeInto(name: TableName, entries: Record<string, unknown>): vo
   const table = tables[name];
   for (const [key, value] of Object.entries(entries)) table[key] = value;
 }
+
+const texts = (value: unknown, min: number, max = min): boolean =>
+  Array.isArray(value) &&
+  value.length >= min &&
+  value.length <= max &&
+  value.every((v) => typeof v === "string");
+
+// The form of one entry of each table: records of texts, a note list after its chord name, or
+// one "|"-separated text.
+const ENTRY_FORM: Record<TableName, (value: unknown) => boolean> = {
+  my_array_chord: (v) => texts(v, 4),
+  my_array_triad: (v) => texts(v, 4),
+  my_array_arpeggio: (v) => texts(v, 3),
+  my_array_scale: (v) => texts(v, 3),
+  my_array_chord_find: (v) => texts(v, 2, 13),
+  my_array_scale_2chords: (v) => typeof v === "string",
+  my_array_chord_2scales: (v) => typeof v === "string",
+};
+
+/**
+ * Whether a parsed answer has the data set's shape: an object with at least one entry, every
+ * entry of the form its table holds. Anything else is a failed load.
+ */
+export function fitsDataSet(dataSet: string, body: unknown): body is Record<string, unknown> {
+  const table = tableOf(dataSet);
+  if (!table || body === null || typeof body !== "object" || Array.isArray(body)) return false;
+  const values = Object.values(body);
+  return values.length > 0 && values.every(ENTRY_FORM[table]);
+}

@@ -117,7 +117,7 @@ interface TapProbe {
 
 // Runs in the page. Written as text because the test runner's transform names inner functions
 // with a helper the page does not have.
-const TAP_PROBE = `(({ selector, text }) => {
+const TAP_PROBE = `(async ({ selector, text }) => {
   const fail = (reason) => ({ ok: false, reason, x: 0, y: 0 });
   const rendered = [...document.querySelectorAll(selector)].filter((el) => {
     if (text) {
@@ -156,6 +156,11 @@ const TAP_PROBE = `(({ selector, text }) => {
       (typeof top.className === "string" && top.className ? "." + top.className.trim().split(/\\s+/).join(".") : "");
     return fail(box + " is covered at its centre by " + name);
   }
+  // A control that a flyout or a list animation is still moving would be missed by the press.
+  await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  const later = el.getBoundingClientRect();
+  if (Math.abs(later.left - r.left) > 0.5 || Math.abs(later.top - r.top) > 0.5)
+    return fail(box + " is still moving");
   return { ok: true, reason: "", x, y };
 })`;
 
@@ -178,10 +183,10 @@ export async function tap(page: Page, target: TapTarget, timeout = 3000): Promis
   let probe: TapProbe;
   let last = "";
   for (;;) {
-    probe = await page.evaluate(([source, arg]) => (0, eval)(source as string)(arg) as TapProbe, [
-      TAP_PROBE,
-      { selector, text },
-    ] as const);
+    probe = await page.evaluate(
+      ([source, arg]) => (0, eval)(source as string)(arg) as Promise<TapProbe>,
+      [TAP_PROBE, { selector, text }] as const,
+    );
     if (probe.ok) break;
     if (probe.scroll !== undefined) {
       await page.mouse.move(probe.x, probe.y);
