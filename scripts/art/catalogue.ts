@@ -22,8 +22,10 @@ export interface ImageSpec {
   height: number;
   format: ImageFormat;
   transparent: boolean;
-  /** Colour step of the PNG re-pack (see png.ts); noisy wood packs far smaller at 5. */
-  step: number;
+  /** Most colours of the PNG's palette (see png.ts); 0 writes a full-colour PNG. */
+  colours: number;
+  /** Colour step of a full-colour PNG: noisy wood packs far smaller at 5. */
+  step?: number;
   /** The SVG source, or the file whose left-right mirror this image is. */
   draw: (() => string) | { mirrorOf: string };
 }
@@ -40,11 +42,20 @@ export function themeImages(p: Palette): ImageSpec[] {
     height: number,
     draw: ImageSpec["draw"],
     transparent = true,
-    step = 1,
-  ): ImageSpec => ({ file: `${file}.png`, width, height, format: "png", transparent, step, draw });
+    colours = 128,
+  ): ImageSpec => ({
+    file: `${file}.png`,
+    width,
+    height,
+    format: "png",
+    transparent,
+    colours,
+    draw,
+  });
   const bkgFormat = p.background.format;
   return [
-    png("fretboard", BOARD_WIDTH, BOARD_HEIGHT, () => fretboardSvg(p), false, 5),
+    // The grain is too rich for a palette: full colour, rounded to steps of 12 (no visible loss).
+    { ...png("fretboard", BOARD_WIDTH, BOARD_HEIGHT, () => fretboardSvg(p), false, 0), step: 12 },
     png("dots", BOARD_WIDTH, BOARD_HEIGHT, () => inlaysSvg(p)),
     // Left-handed mode runs the fret columns from the right: the inlays flip with them.
     png("dots2", BOARD_WIDTH, BOARD_HEIGHT, { mirrorOf: "dots.png" }),
@@ -62,7 +73,9 @@ export function themeImages(p: Palette): ImageSpec[] {
       height: BKG_HEIGHT,
       format: bkgFormat,
       transparent: false,
-      step: 3,
+      // A mottled backdrop: full colour, rounded like the wood.
+      colours: 0,
+      step: 8,
       draw: () => backdropSvg(p),
     },
   ];
@@ -74,6 +87,6 @@ export const LOGO: ImageSpec = {
   height: LOGO_SIZE,
   format: "png",
   transparent: true,
-  step: 1,
+  colours: 256,
   draw: logoSvg,
 };

@@ -15,10 +15,14 @@ async function renderOne(page: Page, spec: ImageSpec, target: string): Promise<n
   let bytes: Buffer;
   if (typeof spec.draw === "function") {
     const raw = await rasterise(page, spec.draw(), spec.width, spec.height, spec.format);
-    bytes = spec.format === "png" ? encodePng(decodePng(raw), { step: spec.step }) : raw;
+    bytes =
+      spec.format === "png"
+        ? encodePng(decodePng(raw), { colours: spec.colours, step: spec.step })
+        : raw;
   } else {
     const source = join(dirname(target), spec.draw.mirrorOf);
-    bytes = encodePng(mirror(decodePng(readFileSync(source))), { step: 1 });
+    // The source is already a palette image: written losslessly, its colours stay exact.
+    bytes = encodePng(mirror(decodePng(readFileSync(source))), { colours: 0 });
   }
   mkdirSync(dirname(target), { recursive: true });
   writeFileSync(target, bytes);

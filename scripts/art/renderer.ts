@@ -23,5 +23,5 @@ export async function rasterise(
   const clip = { x: 0, y: 0, width, height };
   return format === "png"
     ? page.screenshot({ type: "png", omitBackground: true, clip })
-    : page.screenshot({ type: "jpeg", quality: 82, clip });
+    : page.screenshot({ type: "jpeg", quality: 72, clip });
 }

@@ -1,11 +1,16 @@
 import { settingText } from "../state/settings";
 import { fretColumn, viewKind } from "./fretData";
+import { drawBoard } from "../state/boardCells";
 import { doStartPos } from "../state/page";
 import { doMuteLine2, doShowNote2 } from "./noteMapDrawing";
 import { doMuteLine, doShowNote } from "./voicingDrawing";
 
 /** Draws one voicing line, given as its fields: MuteLine, StartPos, then the rows. */
 export function showChordMap(fields: readonly string[]): void {
+  drawBoard(() => drawChordMap(fields));
+}
+
+function drawChordMap(fields: readonly string[]): void {
   const padded = [...fields];
   while (padded.length < 17) padded.push("");
   const startPos = parseInt(padded[1] ?? "", 10);

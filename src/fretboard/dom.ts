@@ -21,8 +21,15 @@ export function themeImage(image: string): string {
   return themeImageUrl(image.replace(/\.png$/, ""));
 }
 
+/** The inline `background-image` value that shows one of the theme's images. */
+export function imageValue(image: string): string {
+  return `url("${themeImage(image)}")`;
+}
+
 export function setImage(el: HTMLElement | null | undefined, image: string): void {
-  if (el) el.style.backgroundImage = `url("${themeImage(image)}")`;
+  // An unchanged image is not written again: a write restyles and repaints the element.
+  const value = imageValue(image);
+  if (el && el.style.backgroundImage !== value) el.style.backgroundImage = value;
 }
 
 export function clearImage(el: HTMLElement | null | undefined): void {

@@ -1,7 +1,8 @@
 import { settingNumber, settingText } from "../state/settings";
 import { my_array_chord } from "../state/tables";
 import { splitItemName } from "../vocabulary/infoLines";
-import { all, byId, clearImage, hide, setImage, setOpacity, show } from "./dom";
+import { writeCell } from "../state/boardCells";
+import { all, byId, clearImage, hide, imageValue, setImage, setOpacity, show } from "./dom";
 import { expandNotes, noteListNames, otherName } from "./enharmonic";
 import { isBoardColumn, mapItems } from "./fretData";
 import { tuningStrings, viewNoteList } from "./notePositions";
@@ -66,11 +67,9 @@ export function noteLook(
   }
 }
 
-function applyLook(cell: HTMLElement, look: CellLook): void {
-  setImage(cell, look.image);
+function applyLook(cell: HTMLElement, text: string, look: CellLook): void {
   // Cells keep the hover text of an earlier drawing unless it is replaced or removed.
-  if (look.title === undefined) cell.removeAttribute("title");
-  else cell.setAttribute("title", look.title);
+  writeCell(cell, { text, image: imageValue(look.image), title: look.title ?? null });
 }
 
 export function doMuteLine2(): void {
@@ -122,7 +121,6 @@ export function doShowNote2(data: string, pos: number): void {
   for (const item of mapItems(data)) {
     const cell = byId(`f${pos}_no${item.string}`);
     if (!cell) continue;
-    cell.textContent = item.note;
-    applyLook(cell, noteLook(item.note, root, chordNotes));
+    applyLook(cell, item.note, noteLook(item.note, root, chordNotes));
   }
 }

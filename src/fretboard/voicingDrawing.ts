@@ -1,5 +1,16 @@
 import { settingText } from "../state/settings";
-import { all, byId, clearImage, hide, imageName, setImage, setOpacity, show } from "./dom";
+import { writeCell } from "../state/boardCells";
+import {
+  all,
+  byId,
+  clearImage,
+  hide,
+  imageName,
+  imageValue,
+  setImage,
+  setOpacity,
+  show,
+} from "./dom";
 import { isBoardColumn, mutedStrings, voicingItems } from "./fretData";
 
 /** Open note of each string in standard tuning, string 1 first. */
@@ -63,14 +74,12 @@ export function doShowNote(data: string, pos: number): void {
     clearImage(byId(`c${item.string}`));
     const cell = byId(`f${pos}_no${item.string}`);
     if (!cell) continue;
-    cell.textContent = noteNames ? item.note : item.finger;
-    if (item.note === root) {
-      setImage(cell, "note2.png");
-      cell.setAttribute("title", `ROOT NOTE${suffix}`);
-    } else {
-      setImage(cell, "note.png");
-      cell.setAttribute("title", `Normal Note${suffix}`);
-    }
+    const isRoot = item.note === root;
+    writeCell(cell, {
+      text: noteNames ? item.note : item.finger,
+      image: imageValue(isRoot ? "note2.png" : "note.png"),
+      title: isRoot ? `ROOT NOTE${suffix}` : `Normal Note${suffix}`,
+    });
   }
 
   const firstFinger = items[0]?.finger;

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from "vitest";
 import { createBrowserBackButton } from "./backButton";
+import { createBrowserReadyEvent } from "./ready";
 import { createBrowserDialog } from "./dialog";
 import { createBrowserStore, MemoryStore } from "./store";
 import { createSeededRandom } from "./random";
@@ -159,5 +160,42 @@ describe("timer and random fakes", () => {
     const seq = Array.from({ length: 50 }, () => a.next());
     expect(seq).toEqual(Array.from({ length: 50 }, () => b.next()));
     expect(seq.every((x) => x >= 0 && x < 1)).toBe(true);
+  });
+});
+
+describe("ready event", () => {
+  /** A document in a given ready state that records its listeners. */
+  const fakeDocument = (readyState: DocumentReadyState) => {
+    const listeners = new Map<string, () => void>();
+    const doc = {
+      readyState,
+      addEventListener: (type: string, listener: () => void) => listeners.set(type, listener),
+    };
+    return { doc: doc as unknown as Document, listeners };
+  };
+
+  it.each(["interactive", "complete"] as const)(
+    "fires soon after the code runs once the document is %s, without waiting for images",
+    async (state) => {
+      const { doc, listeners } = fakeDocument(state);
+      const heard = vi.fn();
+      createBrowserReadyEvent(doc).addEventListener("deviceready", heard);
+      expect(heard).not.toHaveBeenCalled();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(heard).toHaveBeenCalledTimes(1);
+      expect(listeners.size).toBe(0);
+    },
+  );
+
+  it("waits for the document's content while it is still being read", async () => {
+    const { doc, listeners } = fakeDocument("loading");
+    const heard = vi.fn();
+    createBrowserReadyEvent(doc).addEventListener("deviceready", heard);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(heard).not.toHaveBeenCalled();
+    expect([...listeners.keys()]).toEqual(["DOMContentLoaded"]);
+    listeners.get("DOMContentLoaded")?.();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,7 @@
-/** The native bridge's ready event ("deviceready"), fired once the page and the code are loaded. */
+/**
+ * The native bridge's ready event ("deviceready"), fired once the document and the code are in;
+ * images and sheets still on their way do not hold the start back.
+ */
 export interface ReadyEvent {
   addEventListener(event: "deviceready", listener: () => void): void;
 }
@@ -7,8 +10,8 @@ export function createBrowserReadyEvent(doc: Document = document): ReadyEvent {
   return {
     addEventListener(_event, listener) {
       const fire = (): void => void setTimeout(listener, 0);
-      if (doc.readyState === "complete") fire();
-      else window.addEventListener("load", fire, { once: true });
+      if (doc.readyState !== "loading") fire();
+      else doc.addEventListener("DOMContentLoaded", fire, { once: true });
     },
   };
 }

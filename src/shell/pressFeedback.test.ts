@@ -57,3 +57,47 @@ describe("press feedback", () => {
     expect(taps).toEqual(["control", "container"]);
   });
 });
+
+describe("press feedback served from the document", () => {
+  const addControl = (disabled: boolean) => {
+    const late = document.createElement("div");
+    late.className = "buttons";
+    late.toggleAttribute("disabled", disabled);
+    container.append(late);
+    return late;
+  };
+
+  it.each([
+    ["an enabled control", false, ["late", "container"]],
+    ["a disabled control", true, []],
+  ])("%s built after the last bind is marked and guarded", (_name, disabled, expected) => {
+    bindTouchEvents();
+    const late = addControl(disabled);
+    late.addEventListener("click", () => taps.push("late"));
+    late.dispatchEvent(new Event("mousedown", { bubbles: true, cancelable: true }));
+    expect(late.classList.contains("button_active")).toBe(true);
+    late.dispatchEvent(new Event("mouseup", { bubbles: true, cancelable: true }));
+    expect(late.classList.contains("button_active")).toBe(false);
+    late.click();
+    expect(taps).toEqual(expected);
+  });
+
+  it("binding again after rebuilds keeps one reaction per tap", () => {
+    for (let i = 0; i < 5; i++) bindTouchEvents(container);
+    control.setAttribute("disabled", "");
+    control.click();
+    control.removeAttribute("disabled");
+    control.click();
+    expect(taps).toEqual(["control", "container"]);
+  });
+
+  it("the pointer leaving a pressed control drops its mark", () => {
+    bindTouchEvents();
+    touch("mousedown");
+    expect(control.classList.contains("button_active")).toBe(true);
+    // A browser sends both as the pointer moves from the control onto its container.
+    control.dispatchEvent(new MouseEvent("mouseout", { bubbles: true, relatedTarget: container }));
+    control.dispatchEvent(new MouseEvent("mouseleave", { relatedTarget: container }));
+    expect(control.classList.contains("button_active")).toBe(false);
+  });
+});

@@ -2,6 +2,7 @@
  * Page helpers shared by the shell and the board engine: finding the elements of the
  * current layout, and the board resets that precede every drawing.
  */
+import { writeCell } from "./boardCells";
 import type { GroupTab } from "./layoutNames";
 import { array_db, settingText } from "./settings";
 
@@ -84,10 +85,9 @@ export function doStartPos(startFret: number | string): void {
   const d = doc();
   d.querySelectorAll(".bar_style").forEach(hide);
   d.querySelectorAll(".div_c").forEach(hide);
-  d.querySelectorAll<HTMLElement>(".note_style").forEach((cell) => {
-    cell.style.backgroundImage = "";
-    cell.textContent = "";
-  });
+  d.querySelectorAll<HTMLElement>(".note_style").forEach((cell) =>
+    writeCell(cell, { text: "", image: "" }),
+  );
 }
 
 const STANDARD_LETTERS = ["E", "A", "D", "G", "B", "E"];

@@ -1,136 +1,479 @@
-// Times the main taps of the built app in chromium with the CPU slowed four times.
-// Prints the median of several runs for each; not part of npm test.
+// Times the built app in chromium: cold and warm start, the main taps, unthrottled and with the
+// CPU slowed four times; heap and listeners over many taps. Not part of npm test.
+//   npm run bench                           this checkout's build
+//   npm run bench -- --against <commit>     also that commit's build, and the ratio per row
+//   npm run bench -- --runs 20 --starts 5   fewer samples, for a quick look
+// Absolute times on a shared machine move from run to run: compare builds within one run.
+import { execFileSync } from "node:child_process";
+import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium } from "playwright-core";
 import { launchOptions } from "../../scripts/chromium.mjs";
 import { serveDir } from "../../scripts/serveDir.mjs";
 
-/* global performance, requestAnimationFrame, MutationObserver */
+/* global performance, requestAnimationFrame, MutationObserver, PerformanceObserver */
 
 const root = join(new URL(".", import.meta.url).pathname, "..", "..");
-const dist = join(root, "dist");
-const RUNS = 15;
-const STARTS = 7;
-const median = (values) => {
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const at = args.indexOf(`--${name}`);
+  return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
+};
+const TAPS = Number(option("runs", 60));
+const STARTS = Number(option("starts", 12));
+const LEAK_TAPS = Number(option("leak-taps", 1000));
+const AGAINST = option("against", undefined);
+const RATES = [1, 4];
+const VIEWPORT = { width: 1024, height: 768 };
+
+const quantile = (values, q) => {
   const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  if (!sorted.length) return NaN;
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  return sorted[low] + (sorted[Math.min(low + 1, sorted.length - 1)] - sorted[low]) * (at - low);
 };
 
-/** Records, from navigation, when the first chord's voicing label is written. */
-const FIRST_CHORD_PROBE = () => {
-  const seen = () => {
+/** In every page: when the first chord is drawn and painted, and the long tasks until then. */
+const START_PROBE = () => {
+  const start = { tasks: [] };
+  window.__start = start;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) start.tasks.push(entry.duration);
+  }).observe({ type: "longtask", buffered: true });
+  const drawn = () => {
     const label = document.querySelector(".voicing_buttons .voicing_button_info");
-    if (label && label.textContent === "1 / 6" && document.querySelector(".note_style")?.id) {
-      const cells = Array.from(document.querySelectorAll(".note_style")).filter(
-        (c) => c.textContent,
-      );
-      if (cells.length > 0) {
-        window.__firstChord = performance.now();
-        return true;
-      }
-    }
-    return false;
+    if (!label || label.textContent !== "1 / 6") return false;
+    return Array.from(document.querySelectorAll(".note_style")).some((c) => c.textContent);
   };
   new MutationObserver((_, observer) => {
-    if (seen()) observer.disconnect();
+    if (!drawn()) return;
+    observer.disconnect();
+    start.drawn = performance.now();
+    requestAnimationFrame(() => setTimeout(() => (start.painted = performance.now()), 0));
   }).observe(document, { subtree: true, childList: true, characterData: true });
+
+  // Tap timing: from the pointerup of the tap to the drawing read back as finished, then to the
+  // frame after it. The app acts on click, which follows pointerup in the same input event.
+  window.__armTap = (reads, expected) => {
+    const values = reads.map((r) => new Function(`return (${r});`));
+    const before = values.map((v) => v());
+    const finished = () =>
+      values.every((v, i) => (expected[i] === null ? v() !== before[i] : v() === expected[i]));
+    window.__tap = new Promise((resolve) => {
+      let t0;
+      window.addEventListener("pointerup", (event) => (t0 = event.timeStamp), {
+        capture: true,
+        once: true,
+      });
+      window.addEventListener(
+        "click",
+        async () => {
+          // A synchronous redraw is finished when the handlers return; a load's continuation
+          // runs as a microtask when its set is held, or as a later task when fetched.
+          for (let spins = 0; !finished(); spins++) {
+            if (spins > 5000)
+              return resolve({ failed: values.map((v) => String(v()).slice(0, 80)) });
+            await (spins < 200 ? Promise.resolve() : new Promise((r) => setTimeout(r, 0)));
+          }
+          const drawn = performance.now() - t0;
+          requestAnimationFrame(() =>
+            setTimeout(() => resolve({ drawn, painted: performance.now() - t0 }), 0),
+          );
+        },
+        { once: true },
+      );
+    });
+  };
 };
 
-/**
- * Taps a control and resolves with the time until the frame after the drawing is done; `done` is
- * a JS expression over the page, and `before` what a read of the drawing gave before the tap.
- */
-async function timeTap(page, selector, read, expected) {
-  return page.evaluate(
-    async ({ selector, read, expected }) => {
-      const value = new Function(`return (${read});`);
-      const before = value();
-      const finished = () => (expected === undefined ? value() !== before : value() === expected);
-      const el = document.querySelector(selector);
-      const t0 = performance.now();
-      el.click();
-      // A synchronous redraw is finished when the handler returns; a Submit when its load has run.
-      // Continuations of loads served from memory run as microtasks; a fetch needs tasks.
-      for (let spins = 0; !finished(); spins++)
-        await (spins < 200 ? Promise.resolve() : new Promise((r) => setTimeout(r, 0)));
-      const drawn = performance.now() - t0;
-      // Then the frame that shows it: style, layout and paint of the change.
-      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-      return { drawn, painted: performance.now() - t0 };
+// Reads of the screen that tell a tap's drawing is done.
+const BOARD = `Array.from(document.querySelectorAll(".note_style"), (c) => c.textContent + c.style.backgroundImage).join()`;
+const LABEL = `document.querySelector(".voicing_buttons .voicing_button_info").textContent`;
+const FEATURE = `document.querySelector(".img_feature_title").textContent`;
+const infoTitle = (tab) =>
+  `document.querySelector("#igroup_${tab} [id='show_info'] .info_title")?.textContent`;
+const KEYTYPE_OPEN = `getComputedStyle(document.getElementById("flyoutKeyType")).display !== "none"`;
+
+/** Centre of the first rendered element matching `selector` (and `text`), scrolled into view. */
+async function centre(page, selector, text) {
+  let last;
+  for (let attempt = 0; attempt < 40; attempt++) {
+    const point = await page.evaluate(
+      ([selector, text]) => {
+        const el = Array.from(document.querySelectorAll(selector)).find(
+          (e) =>
+            e.getClientRects().length > 0 && (text === undefined || e.textContent.trim() === text),
+        );
+        if (!el) return null;
+        const at = () => {
+          const r = el.getBoundingClientRect();
+          const x = r.left + r.width / 2;
+          const y = r.top + r.height / 2;
+          const hit = document.elementFromPoint(x, y);
+          return hit && (hit === el || el.contains(hit)) ? { x, y } : undefined;
+        };
+        // A list the app is still scrolling may move it away again: then scroll once more.
+        if (at()) return at();
+        el.scrollIntoView({ block: "nearest" });
+        return "moving";
+      },
+      [selector, text],
+    );
+    // An animated scroll may be under way: the point must hold still between two reads.
+    if (point && point !== "moving" && last && point.x === last.x && point.y === last.y)
+      return point;
+    last = point === "moving" ? undefined : point;
+    await page.waitForTimeout(40);
+  }
+  throw new Error(`nothing to tap: ${selector} ${text ?? ""}`);
+}
+
+async function press(page, selector, text) {
+  const { x, y } = await centre(page, selector, text);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.up();
+}
+
+/** A tap that is not timed, then a wait for what it shows. */
+async function step(page, selector, text, until) {
+  await press(page, selector, text);
+  if (until) await page.waitForFunction(until, null, { timeout: 10000 });
+}
+
+async function timedTap(page, selector, text, reads, expected) {
+  await page.evaluate(([r, e]) => window.__armTap(r, e), [reads, expected]);
+  await press(page, selector, text);
+  const result = await page.evaluate(() => window.__tap);
+  if (result.failed) throw new Error(`tap on ${selector} drew nothing: ${result.failed}`);
+  return result;
+}
+
+/** Each tap kind: untimed steps that set it up, then the timed tap; i alternates the target. */
+const TAP_KINDS = [
+  {
+    name: "Play (no action: the floor)",
+    tab: "chords",
+    tap: (page) => timedTap(page, "#play_button", undefined, ["1"], [1]),
+  },
+  {
+    name: "Submit scale, whole neck (D Dorian <-> E Phrygian)",
+    tab: "scales",
+    tap: async (page, i) => {
+      const [root, type, name] =
+        i % 2 ? ["E", "Phrygian", "E Phrygian"] : ["D", "Dorian", "D Dorian"];
+      await step(page, "#keytype_scales", undefined, KEYTYPE_OPEN);
+      await step(page, `#flyoutKeyType #root_${root}`);
+      await step(page, "#show_list_scale_type .list_message_link", type);
+      const submit = "#flyoutKeyType [id='flySubmitButton']";
+      return timedTap(page, submit, undefined, [infoTitle("scales"), BOARD], [name, null]);
     },
-    { selector, read, expected },
+  },
+  {
+    name: "switch tab (Chords <-> Scales)",
+    tab: "chords",
+    tap: (page, i) => {
+      const [tab, title] = i % 2 ? ["#chords", "Guitar Chords"] : ["#scales", "Guitar Scales"];
+      return timedTap(page, tab, undefined, [FEATURE, BOARD], [title, null]);
+    },
+  },
+  {
+    name: "change key (Scales, Submit)",
+    tab: "scales",
+    tap: async (page, i) => {
+      const [root, name] = i % 2 ? ["E", "E Major"] : ["D", "D Major"];
+      await step(page, "#keytype_scales", undefined, KEYTYPE_OPEN);
+      await step(page, `#flyoutKeyType #root_${root}`);
+      await step(page, "#show_list_scale_type .list_message_link", "Major");
+      const submit = "#flyoutKeyType [id='flySubmitButton']";
+      return timedTap(page, submit, undefined, [infoTitle("scales"), BOARD], [name, null]);
+    },
+  },
+  {
+    name: "change type (Chords, Submit)",
+    tab: "chords",
+    tap: async (page, i) => {
+      const [type, name] = i % 2 ? ["maj", "C maj"] : ["m7", "C m7"];
+      await step(page, "#keytype_chords", undefined, KEYTYPE_OPEN);
+      await step(page, "#flyoutKeyType #root_C");
+      await step(page, "#show_list_chord_type .list_message_link", type);
+      const submit = "#flyoutKeyType [id='flySubmitButton']";
+      return timedTap(page, submit, undefined, [infoTitle("chords"), BOARD], [name, null]);
+    },
+  },
+  {
+    name: "next voicing",
+    tab: "chords",
+    tap: (page) => timedTap(page, ".voicing_button_down", undefined, [LABEL], [null]),
+  },
+  {
+    name: "board cell tap (Finder)",
+    tab: "finder",
+    tap: (page, i) => timedTap(page, i % 2 ? "#f5_no6" : "#f3_no6", undefined, [BOARD], [null]),
+  },
+  {
+    name: "open Select Key & Type",
+    tab: "chords",
+    tap: async (page) => {
+      const time = await timedTap(page, "#keytype_chords", undefined, [KEYTYPE_OPEN], [true]);
+      const close = "#flyoutKeyType [id='flyCloseButton']";
+      await step(page, close, undefined, `!(${KEYTYPE_OPEN})`);
+      return time;
+    },
+  },
+];
+
+async function openApp(browser, url, rate) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(START_PROBE);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+  return { context, page, cdp };
+}
+
+async function startTimes(page) {
+  await page.waitForFunction(() => window.__start?.painted !== undefined, null, { timeout: 30000 });
+  return page.evaluate(() => ({
+    drawn: window.__start.drawn,
+    painted: window.__start.painted,
+    longest: Math.max(0, ...window.__start.tasks),
+    longTasks: window.__start.tasks.length,
+  }));
+}
+
+async function settle(page) {
+  await page.waitForFunction(() => document.getElementById("splash")?.style.display === "none");
+  await page.waitForLoadState("networkidle");
+  await page.waitForTimeout(300);
+}
+
+const TAB_TITLES = {
+  chords: "Guitar Chords",
+  scales: "Guitar Scales",
+  finder: "Chord Finder",
+};
+
+async function enterTab(page, tab) {
+  const title = TAB_TITLES[tab];
+  if ((await page.evaluate(FEATURE)) === title) return;
+  await step(page, `#${tab}`, undefined, `${FEATURE} === ${JSON.stringify(title)}`);
+  await page.waitForLoadState("networkidle");
+}
+
+/** Bytes of the images the first screen fetched, by the resource timing entries. */
+async function imageBytes(page) {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .filter((e) => /\.(png|jpe?g)(\?|$)/.test(e.name))
+      .reduce((sum, e) => sum + e.encodedBodySize, 0),
+  );
+}
+
+async function counters(cdp) {
+  await cdp.send("HeapProfiler.collectGarbage");
+  await cdp.send("HeapProfiler.collectGarbage");
+  const heap = await cdp.send("Runtime.getHeapUsage");
+  const dom = await cdp.send("Memory.getDOMCounters");
+  return { heap: heap.usedSize, listeners: dom.jsEventListeners, nodes: dom.nodes };
+}
+
+async function measureBuild(dist, label) {
+  const server = await serveDir(dist, { "cache-control": "max-age=3600" });
+  const rows = {};
+  const put = (name, rate, sample) => {
+    rows[name] ??= {};
+    (rows[name][rate] ??= []).push(sample);
+  };
+  const browser = await chromium.launch(launchOptions());
+  try {
+    for (const rate of RATES) {
+      process.stderr.write(`${label}, CPU /${rate}: start-up`);
+      for (let i = 0; i < STARTS; i++) {
+        // A context of its own: a fresh profile with an empty cache.
+        const { context, page } = await openApp(browser, server.url, rate);
+        await page.goto(server.url);
+        const t = await startTimes(page);
+        put("cold start: first chord", rate, t);
+        put("cold start: longest task", rate, { drawn: t.longest });
+        put("cold start: tasks over 50 ms", rate, { drawn: t.longTasks });
+        if (rate === 1 && i === 0) {
+          await settle(page);
+          put("first-screen image KB", rate, { drawn: (await imageBytes(page)) / 1024 });
+        }
+        await context.close();
+      }
+      const { context, page } = await openApp(browser, server.url, rate);
+      await page.goto(server.url);
+      await settle(page);
+      for (let i = 0; i < STARTS; i++) {
+        await page.reload();
+        put("warm start: first chord", rate, await startTimes(page));
+      }
+      await settle(page);
+      for (const kind of TAP_KINDS) {
+        process.stderr.write(`, ${kind.name.split(" (")[0]}`);
+        await enterTab(page, kind.tab);
+        // Two taps first: they load what the kind needs and are not counted.
+        for (let i = 0; i < TAPS + 2; i++) {
+          const time = await kind.tap(page, i);
+          if (i >= 2) put(kind.name, rate, time);
+        }
+      }
+      process.stderr.write("\n");
+      await context.close();
+    }
+    rows.leak = await leakCheck(browser, server.url);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  return rows;
+}
+
+/** Heap after garbage collection and listener count before and after many taps. */
+async function leakCheck(browser, url) {
+  process.stderr.write(`  ${LEAK_TAPS} taps for the heap and listener counts\n`);
+  const { context, page, cdp } = await openApp(browser, url, 1);
+  await page.goto(url);
+  await settle(page);
+  await enterTab(page, "chords");
+  const tabs = [
+    ["#scales", "Guitar Scales"],
+    ["#chords", "Guitar Chords"],
+  ];
+  const tapMany = async (n) => {
+    for (let i = 0; i < n; i++) {
+      // Tab switches rebuild lists and panels; voicing steps redraw the board.
+      if (i % 4 < 2) {
+        const [tab, title] = tabs[i % 2];
+        await timedTap(page, tab, undefined, [FEATURE], [title]);
+      } else await timedTap(page, ".voicing_button_down", undefined, [LABEL], [null]);
+    }
+  };
+  await tapMany(40);
+  const before = await counters(cdp);
+  await tapMany(LEAK_TAPS);
+  const after = await counters(cdp);
+  await context.close();
+  return { before, after };
+}
+
+/** Builds a commit in a temporary worktree outside the repository; returns its dist and cleanup. */
+function buildCommit(commit) {
+  const dir = mkdtempSync(join(tmpdir(), "fretlark-bench-"));
+  const tree = join(dir, "tree");
+  const git = (...a) => execFileSync("git", a, { cwd: root, stdio: ["ignore", "pipe", "inherit"] });
+  git("worktree", "add", "--detach", tree, commit);
+  const cleanup = () => {
+    try {
+      git("worktree", "remove", "--force", tree);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  };
+  try {
+    symlinkSync(join(root, "node_modules"), join(tree, "node_modules"));
+    // The generated data sets are the same for both builds; copying them skips the generator
+    // (copies are newer than their sources, so the build takes them as fresh).
+    if (existsSync(join(root, "public", "data")))
+      cpSync(join(root, "public", "data"), join(tree, "public", "data"), { recursive: true });
+    execFileSync("npm", ["run", "build"], { cwd: tree, stdio: ["ignore", "ignore", "inherit"] });
+  } catch (error) {
+    cleanup();
+    throw error;
+  }
+  return { dist: join(tree, "dist"), cleanup };
+}
+
+const COLUMNS = [
+  ["drawn", 0.5, "med"],
+  ["drawn", 0.95, "p95"],
+  ["painted", 0.5, "med"],
+  ["painted", 0.95, "p95"],
+];
+
+function figures(rows) {
+  const out = {};
+  for (const [name, byRate] of Object.entries(rows)) {
+    if (name === "leak") continue;
+    out[name] = RATES.flatMap((rate) =>
+      COLUMNS.map(([key, q]) => {
+        const values = (byRate[rate] ?? []).map((s) => s[key]).filter((v) => v !== undefined);
+        return values.length ? quantile(values, q) : undefined;
+      }),
+    );
+  }
+  return out;
+}
+
+function printTable(title, table, format) {
+  const names = Object.keys(table);
+  const width = Math.max(...names.map((n) => n.length)) + 2;
+  console.log(`\n${title}`);
+  const head = RATES.map((r) => `CPU /${r}: drawn med  p95 | frame med  p95`.padStart(40)).join(
+    " ||",
+  );
+  console.log(`${"".padEnd(width)}${head}`);
+  for (const name of names) {
+    const cells = table[name].map((v) => (v === undefined ? "-" : format(v)).padStart(8));
+    const groups = RATES.map((_, r) => {
+      const c = cells.slice(r * 4, r * 4 + 4);
+      return `${"".padStart(9)}${c[0]} ${c[1]} |${c[2]} ${c[3]}`.padStart(40);
+    });
+    console.log(`${name.padEnd(width)}${groups.join(" ||")}`);
+  }
+}
+
+function printLeak(label, leak) {
+  const { before, after } = leak;
+  const kb = (b) => `${(b / 1024).toFixed(0)} KB`;
+  console.log(
+    `${label}: over ${LEAK_TAPS} taps heap ${kb(before.heap)} -> ${kb(after.heap)}, ` +
+      `listeners ${before.listeners} -> ${after.listeners}, nodes ${before.nodes} -> ${after.nodes}`,
   );
 }
 
 async function main() {
-  const server = await serveDir(dist, { "cache-control": "max-age=3600" });
-  const { url } = server;
-  const browser = await chromium.launch(launchOptions());
-  const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  await page.addInitScript(FIRST_CHORD_PROBE);
-
-  const results = {};
-  const starts = [];
-  for (let i = 0; i < STARTS; i++) {
-    await page.goto(url);
-    await page.waitForFunction(() => window.__firstChord !== undefined, null, { timeout: 20000 });
-    starts.push({ drawn: await page.evaluate(() => window.__firstChord) });
+  const dist = join(root, "dist");
+  if (!existsSync(join(dist, "index.html"))) throw new Error("no dist/: run npm run build first");
+  let base;
+  if (AGAINST) {
+    process.stderr.write(`building ${AGAINST} in a temporary worktree\n`);
+    base = buildCommit(AGAINST);
   }
-  results["start-up to first chord drawn"] = starts;
-  // Taps are timed on a settled screen: splash gone, pictures loaded.
-  await page.waitForFunction(() => document.getElementById("splash")?.style.display === "none");
-  await page.waitForLoadState("networkidle");
-  await page.waitForTimeout(500);
-
-  const LABEL = `document.querySelector(".voicing_buttons .voicing_button_info").textContent`;
-  const CELLS = `Array.from(document.querySelectorAll(".note_style"), (c) => c.textContent).join("")`;
-  const HAND = `document.getElementById("hand_title").textContent + ${CELLS}`;
-  const TITLE = `document.querySelector("[id='show_info'] .info_title")?.textContent`;
-  const runs = async (name, selector, read) => {
-    results[name] = [];
-    for (let i = 0; i < RUNS; i++) results[name].push(await timeTap(page, selector, read));
-  };
-  // Play does nothing: its row is the floor the measuring itself sets.
-  results["Play (no action, the floor)"] = [];
-  for (let i = 0; i < RUNS; i++)
-    results["Play (no action, the floor)"].push(await timeTap(page, "#play_button", "1", 1));
-  await runs("voicing step", ".voicing_button_down", LABEL);
-  await runs("label toggle", "#label_button", CELLS);
-  await runs("hand toggle", "#hand_button", HAND);
-
-  // Submit of chords whose data set the browser already holds: two chords of one root in turn.
-  results["Submit of a cached chord"] = [];
-  for (let i = 0; i <= RUNS; i++) {
-    const [row, name] = i % 2 ? [1, "D maj"] : [13, "D m7"];
-    await page.click("#keytype_chords");
-    await page.click("#flyoutKeyType #root_D");
-    await page.click(`#show_list_chord_type [id='list_type_${row}']`);
-    const time = await timeTap(page, "#flyoutKeyType [id='flySubmitButton']", TITLE, name);
-    if (i > 0) results["Submit of a cached chord"].push(time); // the first Submit loads chord_D
-  }
-
-  console.log("median time from tap to finished drawing, CPU slowed 4x (ms)");
-  console.log(`  ${"".padEnd(32)} ${"drawn".padStart(7)} ${"painted".padStart(8)}`);
-  const cell = (values, key) =>
-    values[0][key] === undefined
-      ? "-".padStart(8)
-      : median(values.map((v) => v[key]))
-          .toFixed(1)
-          .padStart(8);
-  for (const [name, values] of Object.entries(results))
+  try {
+    const current = await measureBuild(dist, "this build");
+    const baseline = base ? await measureBuild(base.dist, AGAINST) : undefined;
+    const ms = (v) => v.toFixed(1);
     console.log(
-      `  ${name.padEnd(32)}${cell(values, "drawn")}${cell(values, "painted")}   (${values.length} runs)`,
+      `${TAPS} taps a kind, ${STARTS} starts; ms from the tap's pointerup (start-up: from ` +
+        "navigation) to the drawing done (drawn) and to the frame after it (frame).",
     );
-  console.log(
-    "  drawn: the app's work until the screen's content is written (start-up: from navigation);",
-  );
-  console.log("  painted: until the frame after it has been produced.");
-  await browser.close();
-  await server.close();
+    console.log("Rows without a frame column: longest task in ms, count of tasks, or KB fetched.");
+    printTable("this build", figures(current), ms);
+    if (baseline) {
+      printTable(`baseline ${AGAINST}`, figures(baseline), ms);
+      const now = figures(current);
+      const then = figures(baseline);
+      const ratios = {};
+      for (const name of Object.keys(now))
+        ratios[name] = now[name].map((v, i) =>
+          v === undefined || !then[name]?.[i] ? undefined : v / then[name][i],
+        );
+      printTable(`ratio this build / ${AGAINST} (below 1: faster or smaller)`, ratios, (v) =>
+        v.toFixed(2),
+      );
+    }
+    console.log("");
+    printLeak("this build", current.leak);
+    if (baseline) printLeak(AGAINST, baseline.leak);
+  } finally {
+    base?.cleanup();
+  }
 }
 
 main().catch((error) => {
