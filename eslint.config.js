@@ -1,6 +1,7 @@
 import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import importX from "eslint-plugin-import-x";
+import { createTypeScriptImportResolver } from "eslint-import-resolver-typescript";
 
 export default tseslint.config(
   { ignores: ["dist/**", "node_modules/**", "public/**", "test-results/**"] },
@@ -9,6 +10,11 @@ export default tseslint.config(
   {
     files: ["**/*.ts"],
     plugins: { "import-x": importX },
+    settings: {
+      // Without a parser and a resolver for .ts files the import rules see no imports at all.
+      "import-x/parsers": { "@typescript-eslint/parser": [".ts", ".mts"] },
+      "import-x/resolver-next": [createTypeScriptImportResolver({ alwaysTryTypes: true })],
+    },
     rules: {
       "import-x/no-cycle": ["error", { maxDepth: Infinity }],
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_" }],
