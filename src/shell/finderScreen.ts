@@ -4,7 +4,7 @@ import { request } from "../state/dataSets";
 import { inBarGroup, inPanelGroup, setTuningTextBoxStandard } from "../state/page";
 import { array_db, settingText } from "../state/settings";
 import { rootId } from "../vocabulary/roots";
-import type { BindingContext } from "./bindings";
+import type { BindingContext } from "./bindingContext";
 import { disablePlayLabelPosition, showFinderEntryMessages } from "./featureScreens";
 import { hideAllFlyouts } from "./flyouts";
 

@@ -8,7 +8,7 @@ import { panelGroup } from "../state/page";
 import { array_db, settingText } from "../state/settings";
 import { PRESET_LIST_ITEMS } from "../vocabulary/presets";
 import { my_array_list_tuning } from "../vocabulary/tunings";
-import type { BindingContext } from "./bindings";
+import type { BindingContext } from "./bindingContext";
 import { hideAllFlyouts, showFlyout } from "./flyouts";
 
 const ROW_MARK = "\u266c\u00a0\u00a0";
