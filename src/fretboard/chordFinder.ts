@@ -1,4 +1,4 @@
-import { matchChordFinder, type FinderTable } from "../library/finder/matchChordFinder";
+import { matchChordFinder, type FinderTable } from "../vocabulary/matchChordFinder";
 import { inPanelGroup, summaryButton } from "../state/page";
 import { array_db, settingText, updateDB } from "../state/settings";
 import { my_array_chord, my_array_chord_find } from "../state/tables";
