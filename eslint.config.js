@@ -3,6 +3,15 @@ import tseslint from "typescript-eslint";
 import importX from "eslint-plugin-import-x";
 import { createTypeScriptImportResolver } from "eslint-import-resolver-typescript";
 
+/** One zone of the layer rule: modules under src/<target> never import from src/<from>. */
+function layerZone(target, from) {
+  return {
+    target: `./src/${target}`,
+    from: from.map((name) => `./src/${name}`),
+    message: `src/${target} must not import this: imports flow down the layers, and the app and the build-time generators stay apart.`,
+  };
+}
+
 export default tseslint.config(
   { ignores: ["dist/**", "node_modules/**", "public/**", "test-results/**"] },
   js.configs.recommended,
@@ -16,8 +25,32 @@ export default tseslint.config(
       "import-x/resolver-next": [createTypeScriptImportResolver({ alwaysTryTypes: true })],
     },
     rules: {
-      "import-x/no-cycle": ["error", { maxDepth: Infinity }],
+      "import-x/no-cycle": ["error", { maxDepth: Infinity, includeTypes: true }],
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_" }],
+    },
+  },
+  {
+    // The layers of the app, lowest first: platform and vocabulary, state, fretboard, shell,
+    // main. A module imports only from its own layer or below. The generators under
+    // src/library/ run at build time: the app never imports them and they use only the
+    // vocabulary. Tests may reach across layers to build what they check.
+    files: ["src/**/*.ts"],
+    ignores: ["src/**/*.test.ts"],
+    rules: {
+      "import-x/no-restricted-paths": [
+        "error",
+        {
+          zones: [
+            layerZone("platform", ["state", "fretboard", "shell", "main.ts", "library"]),
+            layerZone("vocabulary", ["state", "fretboard", "shell", "main.ts", "library"]),
+            layerZone("state", ["fretboard", "shell", "main.ts", "library"]),
+            layerZone("fretboard", ["shell", "main.ts", "library"]),
+            layerZone("shell", ["main.ts", "library"]),
+            layerZone("main.ts", ["library"]),
+            layerZone("library", ["platform", "state", "fretboard", "shell", "main.ts"]),
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,0 +1,65 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { ESLint } from "eslint";
+import { describe, expect, it } from "vitest";
+
+// The lint config guards the module layers; these cases lint a real module with one bad
+// import added, so a config that stops seeing imports fails here and not in review.
+const root = join(__dirname, "..");
+const eslint = new ESLint({ cwd: root });
+
+const GUARD_RULES = ["import-x/no-cycle", "import-x/no-restricted-paths"];
+
+async function guardErrors(file: string, added: string): Promise<string[]> {
+  const text = readFileSync(join(root, file), "utf8") + added;
+  const [result] = await eslint.lintText(text, { filePath: join(root, file) });
+  return (result?.messages ?? [])
+    .map((m) => m.ruleId ?? "")
+    .filter((rule) => GUARD_RULES.includes(rule));
+}
+
+const WRONG_IMPORTS: { what: string; file: string; added: string; rule: string }[] = [
+  {
+    what: "a circle closed by a type-only import",
+    file: "src/shell/bindingContext.ts",
+    added: 'import type { BindingRow } from "./bindings";\nexport type Row = BindingRow;\n',
+    rule: "import-x/no-cycle",
+  },
+  {
+    what: "a runtime circle inside one layer",
+    file: "src/state/settings.ts",
+    added: 'import "./settingsLoad";\n',
+    rule: "import-x/no-cycle",
+  },
+  {
+    what: "state importing the fretboard above it",
+    file: "src/state/tables.ts",
+    added: 'export { FRET_COUNT } from "../fretboard/fretData";\n',
+    rule: "import-x/no-restricted-paths",
+  },
+  {
+    what: "the running app importing a build-time generator",
+    file: "src/fretboard/chordFinder.ts",
+    added: 'export { buildFinderTable } from "../library/finder/finderTable";\n',
+    rule: "import-x/no-restricted-paths",
+  },
+  {
+    what: "a generator importing the app's settings",
+    file: "src/library/generate.ts",
+    added: 'export { array_db } from "../state/settings";\n',
+    rule: "import-x/no-restricted-paths",
+  },
+  {
+    what: "the vocabulary importing the shell",
+    file: "src/vocabulary/pitch.ts",
+    added: 'export { version } from "../shell/screenDocument";\n',
+    rule: "import-x/no-restricted-paths",
+  },
+];
+
+describe("lint guards the module layers", () => {
+  it.each(WRONG_IMPORTS)("fails on $what", async ({ file, added, rule }) => {
+    expect(await guardErrors(file, "")).toEqual([]);
+    expect(await guardErrors(file, added)).toContain(rule);
+  }, 30_000);
+});
