@@ -19,6 +19,13 @@ export default tseslint.config(
   {
     files: ["**/*.ts"],
     plugins: { "import-x": importX },
+    languageOptions: {
+      // Type information for the promise rules: each file is read with its own program's globals.
+      parserOptions: {
+        project: ["./tsconfig.app.json", "./tsconfig.scripts.json", "./tsconfig.tests.json"],
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
     settings: {
       // Without a parser and a resolver for .ts files the import rules see no imports at all.
       "import-x/parsers": { "@typescript-eslint/parser": [".ts", ".mts"] },
@@ -27,6 +34,16 @@ export default tseslint.config(
     rules: {
       "import-x/no-cycle": ["error", { maxDepth: Infinity, includeTypes: true }],
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_" }],
+      "@typescript-eslint/no-floating-promises": [
+        "error",
+        {
+          // node:test runs suites from the promises that describe and it return.
+          allowForKnownSafeCalls: [
+            { from: "package", package: "node:test", name: ["describe", "it", "test", "suite"] },
+          ],
+        },
+      ],
+      "@typescript-eslint/no-misused-promises": "error",
     },
   },
   {

@@ -3,12 +3,17 @@ import { join } from "node:path";
 import { ESLint } from "eslint";
 import { describe, expect, it } from "vitest";
 
-// The lint config guards the module layers; these cases lint a real module with one bad
-// import added, so a config that stops seeing imports fails here and not in review.
+// The lint config guards the module layers and the handling of promises; these cases lint
+// a real module with one bad line added, so a config that stops seeing them fails here.
 const root = join(__dirname, "..");
 const eslint = new ESLint({ cwd: root });
 
-const GUARD_RULES = ["import-x/no-cycle", "import-x/no-restricted-paths"];
+const GUARD_RULES = [
+  "import-x/no-cycle",
+  "import-x/no-restricted-paths",
+  "@typescript-eslint/no-floating-promises",
+  "@typescript-eslint/no-misused-promises",
+];
 
 async function guardErrors(file: string, added: string): Promise<string[]> {
   const text = readFileSync(join(root, file), "utf8") + added;
@@ -58,8 +63,38 @@ const WRONG_IMPORTS: { what: string; file: string; added: string; rule: string }
 ];
 
 describe("lint guards the module layers", () => {
-  it.each(WRONG_IMPORTS)("fails on $what", async ({ file, added, rule }) => {
-    expect(await guardErrors(file, "")).toEqual([]);
-    expect(await guardErrors(file, added)).toContain(rule);
-  }, 30_000);
+  it.each(WRONG_IMPORTS)(
+    "fails on $what",
+    async ({ file, added, rule }) => {
+      expect(await guardErrors(file, "")).toEqual([]);
+      expect(await guardErrors(file, added)).toContain(rule);
+    },
+    30_000,
+  );
+});
+
+const PROMISE_FAULTS: { what: string; file: string; added: string; rule: string }[] = [
+  {
+    what: "a promise left floating",
+    file: "src/shell/app.ts",
+    added: "export function probe(load: () => Promise<void>): void {\n  load();\n}\n",
+    rule: "@typescript-eslint/no-floating-promises",
+  },
+  {
+    what: "an async tap handler",
+    file: "src/shell/bindings.ts",
+    added: "export function probe(el: Element): void {\n  onTap(el, async () => {});\n}\n",
+    rule: "@typescript-eslint/no-misused-promises",
+  },
+];
+
+describe("lint guards the handling of promises", () => {
+  it.each(PROMISE_FAULTS)(
+    "fails on $what",
+    async ({ file, added, rule }) => {
+      expect(await guardErrors(file, "")).toEqual([]);
+      expect(await guardErrors(file, added)).toContain(rule);
+    },
+    30_000,
+  );
 });
