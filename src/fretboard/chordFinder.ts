@@ -7,14 +7,9 @@ import { splitItemName } from "../vocabulary/infoLines";
 import { byId, clearImage, imageName, setEnabled, setImage } from "./dom";
 import { clearEntries, displayStringCF, entry, isEmptyEntry, setEntry } from "./finderEntries";
 import { chordPanel, legendRows, writePanel, writeSummaryHeader } from "./infoPanel";
-import {
-  commandControls,
-  drawFirstVoicing,
-  registerFeatureScreen,
-  showFretboard,
-  showVoicingControls,
-} from "./itemScreens";
+import { registerFeatureScreen, showFretboard } from "./itemScreens";
 import { FLAT_NOTE_LIST, SHARP_NOTE_LIST } from "./notePositions";
+import { commandControls, drawFirstVoicing, showVoicingControls } from "./screenControls";
 import { bindTouchEvents, setHighlightFavorite } from "./shellCallbacks";
 import { setTuningTextBox } from "./tuningLetters";
 import { drawWholeNeck, setArrowOpacity } from "./voicingStepping";

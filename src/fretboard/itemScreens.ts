@@ -3,35 +3,12 @@ import { inPanelGroup, summaryButton } from "../state/page";
 import { array_db, settingText, updateDB } from "../state/settings";
 import { my_array_chord, my_array_triad, type ChordRecord } from "../state/tables";
 import { rootId } from "../vocabulary/roots";
-import { showChordMap } from "./chordMap";
-import { all, hide, setEnabled, show } from "./dom";
-import { lineFields, setChordData } from "./fretData";
+import { setEnabled } from "./dom";
 import { chordPanel, legendRows, triadPanel, writePanel, writeSummaryHeader } from "./infoPanel";
 import { markFavouriteButtons, showRecommendedScales } from "./recommended";
 import { setHighlightFavorite } from "./shellCallbacks";
 import { setTuningTextBox } from "./tuningLetters";
-import { setArrowOpacity, writeVoicingLabel } from "./voicingStepping";
-
-/** The controls of a command: its title and its button, addressed by class or id. */
-export function commandControls(...names: string[]): HTMLElement[] {
-  const selector = names.flatMap((n) => [`.${n}`, `#${n}`]).join(",");
-  return all(selector);
-}
-
-export function showVoicingControls(voicing: boolean): void {
-  for (const block of all(".voicing_buttons")) (voicing ? show : hide)(block);
-  for (const block of all(".voicing_buttons2")) (voicing ? hide : show)(block);
-}
-
-/** The voicing views open on their first stored line. */
-export function drawFirstVoicing(): void {
-  const lines = setChordData(settingText("fret_data"));
-  const first = lines[0];
-  if (first === undefined) return;
-  showChordMap(lineFields(first));
-  writeVoicingLabel(`1 / ${lines.length}`);
-  setArrowOpacity(0.3, 1);
-}
+import { commandControls, drawFirstVoicing, showVoicingControls } from "./screenControls";
 
 /** The item a voicing screen shows: its tab, root, type and loaded record. */
 interface VoicingScreenItem {

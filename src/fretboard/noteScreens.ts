@@ -11,7 +11,8 @@ import { labelledLine, legendRows, titleLine, writePanel, writeSummaryHeader } f
 import { FLAT_NOTE_LIST, getNoteData, SHARP_NOTE_LIST } from "./notePositions";
 import { lockPos } from "./positions";
 import { markFavouriteButtons, showRecommendedChords } from "./recommended";
-import { commandControls, registerFeatureScreen, showVoicingControls } from "./itemScreens";
+import { registerFeatureScreen } from "./itemScreens";
+import { commandControls, showVoicingControls } from "./screenControls";
 import { bindTouchEvents, setHighlightFavorite } from "./shellCallbacks";
 import { setTuningTextBox } from "./tuningLetters";
 import { setArrowOpacity } from "./voicingStepping";

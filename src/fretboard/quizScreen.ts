@@ -1,7 +1,8 @@
 import { inPanelGroup, summaryButton } from "../state/page";
 import { array_db, settingText } from "../state/settings";
 import { my_array_chord } from "../state/tables";
-import { drawFirstVoicing, registerFeatureScreen, showVoicingControls } from "./itemScreens";
+import { registerFeatureScreen } from "./itemScreens";
+import { drawFirstVoicing, showVoicingControls } from "./screenControls";
 import { chordPanel, legendRows } from "./infoPanel";
 import { setHighlightFavorite } from "./shellCallbacks";
 import { setTuningTextBox } from "./tuningLetters";
