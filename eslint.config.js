@@ -44,6 +44,11 @@ export default tseslint.config(
         },
       ],
       "@typescript-eslint/no-misused-promises": "error",
+      // A switch on a union of codes names every code, so a new code is handled everywhere.
+      "@typescript-eslint/switch-exhaustiveness-check": [
+        "error",
+        { considerDefaultExhaustiveForUnions: false },
+      ],
     },
   },
   {

@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { ESLint } from "eslint";
 import { describe, expect, it } from "vitest";
 
-// The lint config guards the module layers and the handling of promises; these cases lint
+// The lint config guards the module layers, promises and switches on codes; these cases lint
 // a real module with one bad line added, so a config that stops seeing them fails here.
 const root = join(__dirname, "..");
 const eslint = new ESLint({ cwd: root });
@@ -13,6 +13,7 @@ const GUARD_RULES = [
   "import-x/no-restricted-paths",
   "@typescript-eslint/no-floating-promises",
   "@typescript-eslint/no-misused-promises",
+  "@typescript-eslint/switch-exhaustiveness-check",
 ];
 
 async function guardErrors(file: string, added: string): Promise<string[]> {
@@ -73,7 +74,7 @@ describe("lint guards the module layers", () => {
   );
 });
 
-const PROMISE_FAULTS: { what: string; file: string; added: string; rule: string }[] = [
+const TYPED_FAULTS: { what: string; file: string; added: string; rule: string }[] = [
   {
     what: "a promise left floating",
     file: "src/shell/app.ts",
@@ -86,10 +87,18 @@ const PROMISE_FAULTS: { what: string; file: string; added: string; rule: string 
     added: "export function probe(el: Element): void {\n  onTap(el, async () => {});\n}\n",
     rule: "@typescript-eslint/no-misused-promises",
   },
+  {
+    what: "a switch on the feature code that leaves codes out",
+    file: "src/fretboard/noteMapDrawing.ts",
+    added:
+      "export function probe(): number {\n  switch (array_db.features) {\n" +
+      "    case FEATURE.scales:\n      return 1;\n    default:\n      return 0;\n  }\n}\n",
+    rule: "@typescript-eslint/switch-exhaustiveness-check",
+  },
 ];
 
-describe("lint guards the handling of promises", () => {
-  it.each(PROMISE_FAULTS)(
+describe("lint guards promises and the dispatch on codes", () => {
+  it.each(TYPED_FAULTS)(
     "fails on $what",
     async ({ file, added, rule }) => {
       expect(await guardErrors(file, "")).toEqual([]);

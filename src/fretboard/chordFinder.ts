@@ -13,6 +13,7 @@ import { commandControls, drawFirstVoicing, showVoicingControls } from "./screen
 import { bindTouchEvents, setHighlightFavorite } from "./shellCallbacks";
 import { setTuningTextBox } from "./tuningLetters";
 import { drawWholeNeck, setArrowOpacity } from "./voicingStepping";
+import { FEATURE } from "../vocabulary/features";
 
 function stringCells(string: number): HTMLElement[] {
   const cells: HTMLElement[] = [];
@@ -117,7 +118,7 @@ export function searchChordFinder(): void {
 
 /** Switch: the other naming mode, every string muted. */
 export function switchNoteStyle(): void {
-  array_db.features = "5";
+  array_db.features = FEATURE.finder;
   const sharp = settingText("finder_root") === SHARP_NOTE_LIST;
   array_db.switch_sharp_minor = sharp ? "m" : "s";
   array_db.finder_root = sharp ? FLAT_NOTE_LIST : SHARP_NOTE_LIST;
@@ -128,7 +129,7 @@ export function switchNoteStyle(): void {
 }
 
 export function clearNoteFinder(): void {
-  array_db.features = "5";
+  array_db.features = FEATURE.finder;
   clearEntries();
   displayStringCF();
   showFretboard();

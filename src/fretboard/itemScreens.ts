@@ -9,6 +9,7 @@ import { markFavouriteButtons, showRecommendedScales } from "./recommended";
 import { setHighlightFavorite } from "./shellCallbacks";
 import { setTuningTextBox } from "./tuningLetters";
 import { commandControls, drawFirstVoicing, showVoicingControls } from "./screenControls";
+import { FEATURE, type FeatureCode } from "../vocabulary/features";
 
 /** The item a voicing screen shows: its tab, root, type and loaded record. */
 interface VoicingScreenItem {
@@ -18,13 +19,13 @@ interface VoicingScreenItem {
   record: ChordRecord | undefined;
 }
 
-function currentItem(features: string): VoicingScreenItem | undefined {
-  if (features === "1") {
+function currentItem(features: FeatureCode): VoicingScreenItem | undefined {
+  if (features === FEATURE.chords) {
     const root = settingText("chord_root");
     const type = settingText("chord_type");
     return { tab: "chords", root, type, record: my_array_chord[`${root} ${type}`] };
   }
-  if (features === "2") {
+  if (features === FEATURE.triads) {
     const root = settingText("triad_root");
     const type = settingText("triad_type");
     return { tab: "triads", root, type, record: my_array_triad[`${root} ${type}`] };
@@ -42,7 +43,7 @@ export function registerFeatureScreen(code: string, draw: () => void): void {
 
 /** Builds the screen of the item the settings name for the current feature, and draws it. */
 export function showFretboard(): void {
-  const features = settingText("features");
+  const features = array_db.features;
   const other = featureScreens.get(features);
   if (other) {
     other();
@@ -52,7 +53,7 @@ export function showFretboard(): void {
 }
 
 /** The chord and triad screens: stored fingerings in standard tuning. */
-function showVoicingScreen(features: string): void {
+function showVoicingScreen(features: FeatureCode): void {
   const item = currentItem(features);
   // An item whose data set has not arrived (or was replaced by a later choice) draws
   // nothing: the screen stays as it was until the completion that brings its record.
