@@ -1,7 +1,4 @@
 import { createBrowserPlatform } from "./platform";
-import { registerFinderScreens } from "./fretboard/chordFinder";
-import { registerNoteScreens } from "./fretboard/noteScreens";
-import { registerQuizScreen } from "./fretboard/quizScreen";
 import { setShellCallbacks } from "./fretboard/shellCallbacks";
 import { createApp } from "./shell/app";
 import { setHighlightFavorite } from "./shell/favourites";
@@ -17,7 +14,4 @@ setSettingsStore(platform.store);
 const host = document.getElementById("app");
 if (host) buildScreenDocument(document, host);
 setShellCallbacks({ bindTouchEvents: () => bindTouchEvents(), setHighlightFavorite });
-registerNoteScreens();
-registerFinderScreens();
-registerQuizScreen();
 createApp(platform).initialize();

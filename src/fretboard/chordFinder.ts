@@ -7,7 +7,6 @@ import { splitItemName } from "../vocabulary/infoLines";
 import { byId, clearImage, imageName, setEnabled, setImage } from "./dom";
 import { clearEntries, displayStringCF, entry, isEmptyEntry, setEntry } from "./finderEntries";
 import { chordPanel, legendRows, writePanel, writeSummaryHeader } from "./infoPanel";
-import { registerFeatureScreen, showFretboard } from "./itemScreens";
 import { FLAT_NOTE_LIST, SHARP_NOTE_LIST } from "./notePositions";
 import { commandControls, drawFirstVoicing, showVoicingControls } from "./screenControls";
 import { bindTouchEvents, setHighlightFavorite } from "./shellCallbacks";
@@ -123,7 +122,7 @@ export function switchNoteStyle(): void {
   array_db.switch_sharp_minor = sharp ? "m" : "s";
   array_db.finder_root = sharp ? FLAT_NOTE_LIST : SHARP_NOTE_LIST;
   // The board is drawn afresh with every marker muted, which is all a redraw would add.
-  showFretboard();
+  showFinderBoard();
   clearEntries();
   displayStringCF();
 }
@@ -132,7 +131,7 @@ export function clearNoteFinder(): void {
   array_db.features = FEATURE.finder;
   clearEntries();
   displayStringCF();
-  showFretboard();
+  showFinderBoard();
 }
 
 /** Feature "5": the board of the note list `finder_root` under the current tuning. */
@@ -170,10 +169,4 @@ export function showFinderResult(): void {
   setHighlightFavorite();
   array_db.myvoicing = 1;
   if (voicings !== "") drawFirstVoicing();
-}
-
-/** Hands the finder's board and result screens to showFretboard; start-up calls this once. */
-export function registerFinderScreens(): void {
-  registerFeatureScreen("5", showFinderBoard);
-  registerFeatureScreen("5a", showFinderResult);
 }

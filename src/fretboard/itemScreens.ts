@@ -3,8 +3,17 @@ import { inPanelGroup, summaryButton } from "../state/page";
 import { array_db, settingText, updateDB } from "../state/settings";
 import { my_array_chord, my_array_triad, type ChordRecord } from "../state/tables";
 import { rootId } from "../vocabulary/roots";
+import { showFinderBoard, showFinderResult } from "./chordFinder";
 import { setEnabled } from "./dom";
 import { chordPanel, legendRows, triadPanel, writePanel, writeSummaryHeader } from "./infoPanel";
+import {
+  showArpeggioScreen,
+  showChordWithScaleScreen,
+  showNoteMapScreen,
+  showScaleScreen,
+  showScaleWithChordScreen,
+} from "./noteScreens";
+import { showQuizQuestion } from "./quizScreen";
 import { markFavouriteButtons, showRecommendedScales } from "./recommended";
 import { setHighlightFavorite } from "./shellCallbacks";
 import { setTuningTextBox } from "./tuningLetters";
@@ -33,23 +42,24 @@ function currentItem(features: FeatureCode): VoicingScreenItem | undefined {
   return undefined;
 }
 
-/** Screens of the features drawn by other modules, by feature code ("6", "8", "5", ...). */
-const featureScreens = new Map<string, () => void>();
-
-/** Registers the drawing of a feature's screen; start-up hands every feature module in. */
-export function registerFeatureScreen(code: string, draw: () => void): void {
-  featureScreens.set(code, draw);
-}
+/** The drawing of each feature's screen; the Tunings screen is drawn by its tab alone. */
+const FEATURE_SCREENS: Readonly<Record<FeatureCode, () => void>> = {
+  [FEATURE.chords]: () => showVoicingScreen(FEATURE.chords),
+  [FEATURE.chordWithScale]: showChordWithScaleScreen,
+  [FEATURE.triads]: () => showVoicingScreen(FEATURE.triads),
+  [FEATURE.quiz]: showQuizQuestion,
+  [FEATURE.finder]: showFinderBoard,
+  [FEATURE.finderResult]: showFinderResult,
+  [FEATURE.scales]: showScaleScreen,
+  [FEATURE.scaleWithChord]: showScaleWithChordScreen,
+  [FEATURE.arpeggios]: showArpeggioScreen,
+  [FEATURE.notes]: showNoteMapScreen,
+  [FEATURE.tunings]: () => {},
+};
 
 /** Builds the screen of the item the settings name for the current feature, and draws it. */
 export function showFretboard(): void {
-  const features = array_db.features;
-  const other = featureScreens.get(features);
-  if (other) {
-    other();
-    return;
-  }
-  showVoicingScreen(features);
+  FEATURE_SCREENS[array_db.features]();
 }
 
 /** The chord and triad screens: stored fingerings in standard tuning. */

@@ -1,7 +1,6 @@
 import { inPanelGroup, summaryButton } from "../state/page";
 import { array_db, settingText } from "../state/settings";
 import { my_array_chord } from "../state/tables";
-import { registerFeatureScreen } from "./itemScreens";
 import { drawFirstVoicing, showVoicingControls } from "./screenControls";
 import { chordPanel, legendRows } from "./infoPanel";
 import { setHighlightFavorite } from "./shellCallbacks";
@@ -45,9 +44,4 @@ export function showQuizQuestion(): void {
   setHighlightFavorite();
   array_db.myvoicing = 1;
   if (voicings !== "") drawFirstVoicing();
-}
-
-/** Hands the quiz question screen to showFretboard; start-up calls this once. */
-export function registerQuizScreen(): void {
-  registerFeatureScreen("3", showQuizQuestion);
 }
