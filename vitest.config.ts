@@ -5,7 +5,5 @@ export default defineConfig({
     globals: true,
     include: ["src/**/*.test.ts", "scripts/**/*.test.ts"],
     environment: "node",
-    // Screens are registered at start-up; tests start from the same registrations.
-    setupFiles: ["src/fretboard/testing/featureScreens.ts"],
   },
 });

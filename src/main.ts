@@ -1,7 +1,4 @@
 import { createBrowserPlatform } from "./platform";
-import { registerFinderScreens } from "./fretboard/chordFinder";
-import { registerNoteScreens } from "./fretboard/noteScreens";
-import { registerQuizScreen } from "./fretboard/quizScreen";
 import { setShellCallbacks } from "./fretboard/shellCallbacks";
 import { createApp } from "./shell/app";
 import { setHighlightFavorite } from "./shell/favourites";
@@ -9,15 +6,13 @@ import { bindTouchEvents } from "./shell/pressFeedback";
 import { buildScreenDocument } from "./shell/screenDocument";
 import { setDataSetLoader } from "./state/dataSets";
 import { setSettingsStore } from "./state/settings";
+import { fitsDataSet } from "./state/tables";
 
-const platform = createBrowserPlatform();
+const platform = createBrowserPlatform(fitsDataSet);
 setDataSetLoader(platform.loader);
 setSettingsStore(platform.store);
 
 const host = document.getElementById("app");
 if (host) buildScreenDocument(document, host);
 setShellCallbacks({ bindTouchEvents: () => bindTouchEvents(), setHighlightFavorite });
-registerNoteScreens();
-registerFinderScreens();
-registerQuizScreen();
 createApp(platform).initialize();

@@ -1,4 +1,4 @@
-import { matchChordFinder, type FinderTable } from "../library/finder/matchChordFinder";
+import { matchChordFinder, type FinderTable } from "../vocabulary/matchChordFinder";
 import { inPanelGroup, summaryButton } from "../state/page";
 import { array_db, settingText, updateDB } from "../state/settings";
 import { my_array_chord, my_array_chord_find } from "../state/tables";
@@ -7,17 +7,12 @@ import { splitItemName } from "../vocabulary/infoLines";
 import { byId, clearImage, imageName, setEnabled, setImage } from "./dom";
 import { clearEntries, displayStringCF, entry, isEmptyEntry, setEntry } from "./finderEntries";
 import { chordPanel, legendRows, writePanel, writeSummaryHeader } from "./infoPanel";
-import {
-  commandControls,
-  drawFirstVoicing,
-  registerFeatureScreen,
-  showFretboard,
-  showVoicingControls,
-} from "./itemScreens";
 import { FLAT_NOTE_LIST, SHARP_NOTE_LIST } from "./notePositions";
+import { commandControls, drawFirstVoicing, showVoicingControls } from "./screenControls";
 import { bindTouchEvents, setHighlightFavorite } from "./shellCallbacks";
 import { setTuningTextBox } from "./tuningLetters";
 import { drawWholeNeck, setArrowOpacity } from "./voicingStepping";
+import { FEATURE } from "../vocabulary/features";
 
 function stringCells(string: number): HTMLElement[] {
   const cells: HTMLElement[] = [];
@@ -122,21 +117,21 @@ export function searchChordFinder(): void {
 
 /** Switch: the other naming mode, every string muted. */
 export function switchNoteStyle(): void {
-  array_db.features = "5";
+  array_db.features = FEATURE.finder;
   const sharp = settingText("finder_root") === SHARP_NOTE_LIST;
   array_db.switch_sharp_minor = sharp ? "m" : "s";
   array_db.finder_root = sharp ? FLAT_NOTE_LIST : SHARP_NOTE_LIST;
   // The board is drawn afresh with every marker muted, which is all a redraw would add.
-  showFretboard();
+  showFinderBoard();
   clearEntries();
   displayStringCF();
 }
 
 export function clearNoteFinder(): void {
-  array_db.features = "5";
+  array_db.features = FEATURE.finder;
   clearEntries();
   displayStringCF();
-  showFretboard();
+  showFinderBoard();
 }
 
 /** Feature "5": the board of the note list `finder_root` under the current tuning. */
@@ -174,10 +169,4 @@ export function showFinderResult(): void {
   setHighlightFavorite();
   array_db.myvoicing = 1;
   if (voicings !== "") drawFirstVoicing();
-}
-
-/** Hands the finder's board and result screens to showFretboard; start-up calls this once. */
-export function registerFinderScreens(): void {
-  registerFeatureScreen("5", showFinderBoard);
-  registerFeatureScreen("5a", showFinderResult);
 }

@@ -1,4 +1,4 @@
-import { settingText } from "../state/settings";
+import { array_db, settingText } from "../state/settings";
 import { fretColumn, viewKind } from "./fretData";
 import { drawBoard } from "../state/boardCells";
 import { doStartPos } from "../state/page";
@@ -17,7 +17,7 @@ function drawChordMap(fields: readonly string[]): void {
   const start = Number.isFinite(startPos) ? startPos : 1;
   doStartPos(start);
 
-  const kind = viewKind(settingText("features"), settingText("show_scale_position"));
+  const kind = viewKind(array_db.features, settingText("show_scale_position"));
   const position = settingText("show_scale_position");
   const rowCount = kind === "noteAll" ? 15 : 6;
   if (kind === "voicing") doMuteLine(padded[0] ?? "");

@@ -27,7 +27,7 @@ describe("the column of row field k", () => {
     ["7", "11", 10, 2, 11],
     ["8", "12", 10, 3, 12],
     ["8", "12", 10, 6, 15],
-  ])(
+  ] as const)(
     "feature %s at position %s, StartPos %i: field %i lands in column %i",
     (features, position, start, k, column) => {
       expect(fretColumn(viewKind(features, position), k, start, position)).toBe(column);

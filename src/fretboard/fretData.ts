@@ -1,4 +1,5 @@
 import { array_db } from "../state/settings";
+import { FEATURE, type FeatureCode } from "../vocabulary/features";
 
 /** Reading fret data: voicing lines, their fields, rows and items. */
 
@@ -80,21 +81,33 @@ export function mutedStrings(muteLine: string): number[] {
 
 export type ViewKind = "voicing" | "noteAll" | "notePosition";
 
-export const VOICING_VIEWS: readonly string[] = ["1", "2", "3", "5a"];
-export const NOTE_VIEWS: readonly string[] = ["1a", "6", "6a", "7", "8", "5"];
+export const VOICING_VIEWS: readonly FeatureCode[] = [
+  FEATURE.chords,
+  FEATURE.triads,
+  FEATURE.quiz,
+  FEATURE.finderResult,
+];
+export const NOTE_VIEWS: readonly FeatureCode[] = [
+  FEATURE.chordWithScale,
+  FEATURE.scales,
+  FEATURE.scaleWithChord,
+  FEATURE.arpeggios,
+  FEATURE.notes,
+  FEATURE.finder,
+];
 
-export function isVoicingView(features: string): boolean {
+export function isVoicingView(features: FeatureCode): boolean {
   return VOICING_VIEWS.includes(features);
 }
 
-export function isNoteView(features: string): boolean {
+export function isNoteView(features: FeatureCode): boolean {
   return NOTE_VIEWS.includes(features);
 }
 
 /** How a line of the current feature is laid on the columns. */
-export function viewKind(features: string, position: string): ViewKind {
+export function viewKind(features: FeatureCode, position: string): ViewKind {
   if (!isNoteView(features)) return "voicing";
-  if (features === "5" || position === "all") return "noteAll";
+  if (features === FEATURE.finder || position === "all") return "noteAll";
   return "notePosition";
 }
 

@@ -7,7 +7,8 @@ import { array_db, resetSettings, setSettingsStore } from "../state/settings";
 import { MemoryStore } from "../platform/store";
 import { my_array_chord, my_array_chord_2scales, my_array_triad } from "../state/tables";
 import { byId, imageName } from "./dom";
-import { registerFeatureScreen, showFretboard } from "./itemScreens";
+import { showFretboard } from "./itemScreens";
+import { composeFretData, SHARP_NOTE_LIST } from "./notePositions";
 import { buildBoardFixture } from "./testing/boardFixture";
 
 const C_MAJ_VOICINGS = [
@@ -193,13 +194,15 @@ describe("the triad screen", () => {
 });
 
 describe("screens of other features", () => {
-  it("hands the drawing to the module registered for the feature", () => {
-    const drawn: string[] = [];
-    registerFeatureScreen("8", () => drawn.push(String(array_db.features)));
+  it("draws the note map for its code and nothing for the Tunings code", () => {
     array_db.features = "8";
+    array_db.note_root = "All #";
     showFretboard();
+    expect(array_db.note_root).toBe(SHARP_NOTE_LIST);
+    expect(array_db.fret_data).toBe(composeFretData(SHARP_NOTE_LIST, true, 4));
     array_db.features = "9";
+    array_db.fret_data = "";
     showFretboard();
-    expect(drawn).toEqual(["8"]);
+    expect(array_db.fret_data).toBe("");
   });
 });

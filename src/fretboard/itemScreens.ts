@@ -3,35 +3,22 @@ import { inPanelGroup, summaryButton } from "../state/page";
 import { array_db, settingText, updateDB } from "../state/settings";
 import { my_array_chord, my_array_triad, type ChordRecord } from "../state/tables";
 import { rootId } from "../vocabulary/roots";
-import { showChordMap } from "./chordMap";
-import { all, hide, setEnabled, show } from "./dom";
-import { lineFields, setChordData } from "./fretData";
+import { showFinderBoard, showFinderResult } from "./chordFinder";
+import { setEnabled } from "./dom";
 import { chordPanel, legendRows, triadPanel, writePanel, writeSummaryHeader } from "./infoPanel";
+import {
+  showArpeggioScreen,
+  showChordWithScaleScreen,
+  showNoteMapScreen,
+  showScaleScreen,
+  showScaleWithChordScreen,
+} from "./noteScreens";
+import { showQuizQuestion } from "./quizScreen";
 import { markFavouriteButtons, showRecommendedScales } from "./recommended";
 import { setHighlightFavorite } from "./shellCallbacks";
 import { setTuningTextBox } from "./tuningLetters";
-import { setArrowOpacity, writeVoicingLabel } from "./voicingStepping";
-
-/** The controls of a command: its title and its button, addressed by class or id. */
-export function commandControls(...names: string[]): HTMLElement[] {
-  const selector = names.flatMap((n) => [`.${n}`, `#${n}`]).join(",");
-  return all(selector);
-}
-
-export function showVoicingControls(voicing: boolean): void {
-  for (const block of all(".voicing_buttons")) (voicing ? show : hide)(block);
-  for (const block of all(".voicing_buttons2")) (voicing ? hide : show)(block);
-}
-
-/** The voicing views open on their first stored line. */
-export function drawFirstVoicing(): void {
-  const lines = setChordData(settingText("fret_data"));
-  const first = lines[0];
-  if (first === undefined) return;
-  showChordMap(lineFields(first));
-  writeVoicingLabel(`1 / ${lines.length}`);
-  setArrowOpacity(0.3, 1);
-}
+import { commandControls, drawFirstVoicing, showVoicingControls } from "./screenControls";
+import { FEATURE, type FeatureCode } from "../vocabulary/features";
 
 /** The item a voicing screen shows: its tab, root, type and loaded record. */
 interface VoicingScreenItem {
@@ -41,13 +28,13 @@ interface VoicingScreenItem {
   record: ChordRecord | undefined;
 }
 
-function currentItem(features: string): VoicingScreenItem | undefined {
-  if (features === "1") {
+function currentItem(features: FeatureCode): VoicingScreenItem | undefined {
+  if (features === FEATURE.chords) {
     const root = settingText("chord_root");
     const type = settingText("chord_type");
     return { tab: "chords", root, type, record: my_array_chord[`${root} ${type}`] };
   }
-  if (features === "2") {
+  if (features === FEATURE.triads) {
     const root = settingText("triad_root");
     const type = settingText("triad_type");
     return { tab: "triads", root, type, record: my_array_triad[`${root} ${type}`] };
@@ -55,27 +42,28 @@ function currentItem(features: string): VoicingScreenItem | undefined {
   return undefined;
 }
 
-/** Screens of the features drawn by other modules, by feature code ("6", "8", "5", ...). */
-const featureScreens = new Map<string, () => void>();
-
-/** Registers the drawing of a feature's screen; start-up hands every feature module in. */
-export function registerFeatureScreen(code: string, draw: () => void): void {
-  featureScreens.set(code, draw);
-}
+/** The drawing of each feature's screen; the Tunings screen is drawn by its tab alone. */
+const FEATURE_SCREENS: Readonly<Record<FeatureCode, () => void>> = {
+  [FEATURE.chords]: () => showVoicingScreen(FEATURE.chords),
+  [FEATURE.chordWithScale]: showChordWithScaleScreen,
+  [FEATURE.triads]: () => showVoicingScreen(FEATURE.triads),
+  [FEATURE.quiz]: showQuizQuestion,
+  [FEATURE.finder]: showFinderBoard,
+  [FEATURE.finderResult]: showFinderResult,
+  [FEATURE.scales]: showScaleScreen,
+  [FEATURE.scaleWithChord]: showScaleWithChordScreen,
+  [FEATURE.arpeggios]: showArpeggioScreen,
+  [FEATURE.notes]: showNoteMapScreen,
+  [FEATURE.tunings]: () => {},
+};
 
 /** Builds the screen of the item the settings name for the current feature, and draws it. */
 export function showFretboard(): void {
-  const features = settingText("features");
-  const other = featureScreens.get(features);
-  if (other) {
-    other();
-    return;
-  }
-  showVoicingScreen(features);
+  FEATURE_SCREENS[array_db.features]();
 }
 
 /** The chord and triad screens: stored fingerings in standard tuning. */
-function showVoicingScreen(features: string): void {
+function showVoicingScreen(features: FeatureCode): void {
   const item = currentItem(features);
   // An item whose data set has not arrived (or was replaced by a later choice) draws
   // nothing: the screen stays as it was until the completion that brings its record.

@@ -1,4 +1,4 @@
-import { settingNumber, settingText } from "../state/settings";
+import { array_db, settingNumber, settingText } from "../state/settings";
 import { my_array_chord } from "../state/tables";
 import { splitItemName } from "../vocabulary/infoLines";
 import { writeCell } from "../state/boardCells";
@@ -6,31 +6,38 @@ import { all, byId, clearImage, hide, imageValue, setImage, setOpacity, show } f
 import { expandNotes, noteListNames, otherName } from "./enharmonic";
 import { isBoardColumn, mapItems } from "./fretData";
 import { tuningStrings, viewNoteList } from "./notePositions";
+import { FEATURE } from "../vocabulary/features";
 
 /** Drawing of the note views: every cell labelled with its note, its image by the note's role. */
 
 /** The root of the note view; none on the note map and the finder. */
 export function noteViewRoot(): string | undefined {
-  switch (settingText("features")) {
-    case "1a":
+  switch (array_db.features) {
+    case FEATURE.chordWithScale:
       return splitItemName(settingText("get_chord_name"))?.root ?? settingText("get_chord_name");
-    case "6":
-    case "6a":
+    case FEATURE.scales:
+    case FEATURE.scaleWithChord:
       return settingText("scale_root");
-    case "7":
+    case FEATURE.arpeggios:
       return settingText("arpeggio_root");
-    default:
+    case FEATURE.chords:
+    case FEATURE.triads:
+    case FEATURE.quiz:
+    case FEATURE.finder:
+    case FEATURE.finderResult:
+    case FEATURE.notes:
+    case FEATURE.tunings:
       return undefined;
   }
 }
 
 /** Both names of every note of the chord drawn over a scale (1a and 6a); empty otherwise. */
 export function chordNoteNames(): string[] {
-  const features = settingText("features");
+  const features = array_db.features;
   const chord =
-    features === "1a"
+    features === FEATURE.chordWithScale
       ? `${settingText("chord_root")} ${settingText("chord_type")}`
-      : features === "6a"
+      : features === FEATURE.scaleWithChord
         ? settingText("get_chord_name")
         : undefined;
   if (chord === undefined) return [];
@@ -48,21 +55,22 @@ export function noteLook(
   root: string | undefined,
   chordNotes: readonly string[],
 ): CellLook {
-  switch (settingText("features")) {
-    case "8":
-      return { image: "note2.png" };
-    case "5":
-      return { image: "note5.png" };
-  }
+  if (array_db.features === FEATURE.notes) return { image: "note2.png" };
+  if (array_db.features === FEATURE.finder) return { image: "note5.png" };
   if (note === root) return { image: "note2.png", title: "SCALE ROOT NOTE" };
-  switch (settingText("features")) {
-    case "7":
+  switch (array_db.features) {
+    case FEATURE.arpeggios:
       return { image: "note.png", title: "Normal Note" };
-    case "1a":
-    case "6a":
+    case FEATURE.chordWithScale:
+    case FEATURE.scaleWithChord:
       if (chordNotes.includes(note)) return { image: "note4.png", title: "Chord & Scale Note" };
       return { image: "note3.png", title: "Scale Note" };
-    default:
+    case FEATURE.chords:
+    case FEATURE.triads:
+    case FEATURE.quiz:
+    case FEATURE.finderResult:
+    case FEATURE.scales:
+    case FEATURE.tunings:
       return { image: "note3.png", title: "Scale Note" };
   }
 }
@@ -79,7 +87,7 @@ export function doMuteLine2(): void {
 }
 
 export function showStringNote(list_note: string): void {
-  if (settingText("features") === "5") {
+  if (array_db.features === FEATURE.finder) {
     for (const markers of all(".div_c")) show(markers);
     for (const row of all(".div_top_notes")) hide(row);
     for (let s = 1; s <= 6; s++) {

@@ -146,22 +146,25 @@ describe("fret data of the note view on screen", () => {
     ["6", "open", "5", 12],
     ["5", "5", 4, 1],
     ["8", "3", 5, 12],
-  ])("feature %s at %s with width %j gives %i lines", (features, position, width, count) => {
-    array_db.features = features;
-    array_db.show_scale_position = position;
-    array_db.number_note_positions_scale = width;
-    getChordData();
-    expect(array_db.count_array_chord_data).toBe(count);
-    expect(String(array_db.array_chord_data).split("\n")).toHaveLength(count);
-    expect(array_db.fret_data).toBe(array_db.array_chord_data);
-  });
+  ] as const)(
+    "feature %s at %s with width %j gives %i lines",
+    (features, position, width, count) => {
+      array_db.features = features;
+      array_db.show_scale_position = position;
+      array_db.number_note_positions_scale = width;
+      getChordData();
+      expect(array_db.count_array_chord_data).toBe(count);
+      expect(String(array_db.array_chord_data).split("\n")).toHaveLength(count);
+      expect(array_db.fret_data).toBe(array_db.array_chord_data);
+    },
+  );
 
   it.each([
     ["6a", "scale_root", "D", D_DORIAN],
     ["1a", "get_chord_name", "D Dorian", D_DORIAN],
     ["8", "note_root", "Eb", "Eb"],
     ["5", "finder_root", FLAT_NOTE_LIST, FLAT_NOTE_LIST],
-  ])("feature %s takes its list from %s", (features, key, value, list) => {
+  ] as const)("feature %s takes its list from %s", (features, key, value, list) => {
     array_db.features = features;
     array_db[key] = value;
     expect(getNoteData()).toBe(composeFretData(list, true, 4));

@@ -2,6 +2,7 @@ import { array_db, settingNumber, settingText } from "../state/settings";
 import { my_array_arpeggio, my_array_scale } from "../state/tables";
 import { FRET_COUNT, setChordData, STRING_COUNT } from "./fretData";
 import { noteListNames } from "./enharmonic";
+import { FEATURE } from "../vocabulary/features";
 
 /** Where the notes of a note list lie on the neck under the current tuning, as fret data. */
 
@@ -89,22 +90,26 @@ export function getNoteMap(code: string): NotePositionEntry[] {
 
 /** The note list the current note view shows. */
 export function viewNoteList(): string {
-  switch (settingText("features")) {
-    case "1a":
+  switch (array_db.features) {
+    case FEATURE.chordWithScale:
       return my_array_scale[settingText("get_chord_name")]?.[1] ?? "";
-    case "6":
-    case "6a":
+    case FEATURE.scales:
+    case FEATURE.scaleWithChord:
       return my_array_scale[`${settingText("scale_root")} ${settingText("scale_type")}`]?.[1] ?? "";
-    case "7":
+    case FEATURE.arpeggios:
       return (
         my_array_arpeggio[`${settingText("arpeggio_root")} ${settingText("arpeggio_type")}`]?.[1] ??
         ""
       );
-    case "8":
+    case FEATURE.notes:
       return settingText("note_root");
-    case "5":
+    case FEATURE.finder:
       return settingText("finder_root");
-    default:
+    case FEATURE.chords:
+    case FEATURE.triads:
+    case FEATURE.quiz:
+    case FEATURE.finderResult:
+    case FEATURE.tunings:
       return "";
   }
 }
@@ -155,7 +160,8 @@ export function composeFretData(code: string, wholeNeck: boolean, width: number)
 
 /** The fret data of the note view on screen, for its list, tuning, position and width. */
 export function getNoteData(): string {
-  const wholeNeck = settingText("features") === "5" || settingText("show_scale_position") === "all";
+  const wholeNeck =
+    array_db.features === FEATURE.finder || settingText("show_scale_position") === "all";
   return composeFretData(
     viewNoteList(),
     wholeNeck,

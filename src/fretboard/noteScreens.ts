@@ -11,7 +11,7 @@ import { labelledLine, legendRows, titleLine, writePanel, writeSummaryHeader } f
 import { FLAT_NOTE_LIST, getNoteData, SHARP_NOTE_LIST } from "./notePositions";
 import { lockPos } from "./positions";
 import { markFavouriteButtons, showRecommendedChords } from "./recommended";
-import { commandControls, registerFeatureScreen, showVoicingControls } from "./itemScreens";
+import { commandControls, showVoicingControls } from "./screenControls";
 import { bindTouchEvents, setHighlightFavorite } from "./shellCallbacks";
 import { setTuningTextBox } from "./tuningLetters";
 import { setArrowOpacity } from "./voicingStepping";
@@ -199,13 +199,4 @@ export function showNoteMapScreen(): void {
     array_db.fret_data = getNoteData();
     return { tab: "notes" };
   });
-}
-
-/** Hands the note screens to showFretboard; start-up calls this once. */
-export function registerNoteScreens(): void {
-  registerFeatureScreen("1a", showChordWithScaleScreen);
-  registerFeatureScreen("6", showScaleScreen);
-  registerFeatureScreen("6a", showScaleWithChordScreen);
-  registerFeatureScreen("7", showArpeggioScreen);
-  registerFeatureScreen("8", showNoteMapScreen);
 }

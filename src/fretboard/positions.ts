@@ -2,13 +2,20 @@ import { array_db, settingNumber, settingText } from "../state/settings";
 import { getChordData } from "./notePositions";
 import { setTuningTextBox } from "./tuningLetters";
 import { doVoicing } from "./voicingStepping";
+import { FEATURE, type FeatureCode } from "../vocabulary/features";
 
 /** The fret window a note view shows: the whole neck, the open position or window p. */
 
-const POSITION_VIEWS: readonly string[] = ["1a", "6", "6a", "7", "8"];
+const POSITION_VIEWS: readonly FeatureCode[] = [
+  FEATURE.chordWithScale,
+  FEATURE.scales,
+  FEATURE.scaleWithChord,
+  FEATURE.arpeggios,
+  FEATURE.notes,
+];
 
 function isPositionView(): boolean {
-  return POSITION_VIEWS.includes(settingText("features"));
+  return POSITION_VIEWS.includes(array_db.features);
 }
 
 /** Applies a position ("all", "open" or a window number) and redraws the note view. */

@@ -1,7 +1,7 @@
 import { inPanelGroup, summaryButton } from "../state/page";
 import { array_db, settingText } from "../state/settings";
 import { my_array_chord } from "../state/tables";
-import { drawFirstVoicing, registerFeatureScreen, showVoicingControls } from "./itemScreens";
+import { drawFirstVoicing, showVoicingControls } from "./screenControls";
 import { chordPanel, legendRows } from "./infoPanel";
 import { setHighlightFavorite } from "./shellCallbacks";
 import { setTuningTextBox } from "./tuningLetters";
@@ -65,9 +65,4 @@ function showQuestionMark(): void {
     header.textContent = "What chord name is it?";
     header.style.fontSize = "18px";
   }
-}
-
-/** Hands the quiz question screen to showFretboard; start-up calls this once. */
-export function registerQuizScreen(): void {
-  registerFeatureScreen("3", showQuizQuestion);
 }

@@ -1,9 +1,10 @@
 import { array_fav } from "../state/favourites";
 import { inPanelGroup } from "../state/page";
-import { settingText } from "../state/settings";
+import { array_db, settingText } from "../state/settings";
 import { my_array_chord_2scales, my_array_scale_2chords } from "../state/tables";
 import { setImage } from "./dom";
 import { bindTouchEvents } from "./shellCallbacks";
+import { FEATURE, type FeatureCode } from "../vocabulary/features";
 
 function writeRecommended(tab: string, names: readonly string[], noun: string): void {
   const list = inPanelGroup(tab, "my_dropbox_recommended");
@@ -38,7 +39,12 @@ export function showRecommendedChords(): void {
   writeRecommended("scales", relation.split("|"), "Chords");
 }
 
-const CATEGORY_FEATURE: Record<string, string> = { C: "1", T: "2", S: "6", A: "7" };
+const CATEGORY_FEATURE: Readonly<Record<string, FeatureCode>> = {
+  C: FEATURE.chords,
+  T: FEATURE.triads,
+  S: FEATURE.scales,
+  A: FEATURE.arpeggios,
+};
 
 /** Every Favorites button shows whether "<root>|<type>" is a favourite of the screen on show. */
 export function markFavouriteButtons(favouriteName: string): void {
@@ -48,7 +54,7 @@ export function markFavouriteButtons(favouriteName: string): void {
 
 /** Whether "<root>|<type>" is a favourite of the screen on show. */
 export function checkFavExist(data: string): boolean {
-  const features = settingText("features");
+  const features = array_db.features;
   return array_fav.some(([name, , category]) => {
     const code = CATEGORY_FEATURE[category] ?? category;
     return name === data && code === features;

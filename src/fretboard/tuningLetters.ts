@@ -12,7 +12,7 @@ export const CUSTOM_TUNING_ID = "39";
  * chosen tuning alone; every other view settles the chosen tuning, stores it and shows it.
  */
 export function setTuningTextBox(): void {
-  if (isVoicingView(settingText("features"))) {
+  if (isVoicingView(array_db.features)) {
     setTuningTextBoxStandard();
   } else {
     const tuningNumber = settingText("my_tuning");

@@ -61,7 +61,7 @@ describe("string markers", () => {
     ["2", "triad_root"],
     ["3", "quiz_root"],
     ["5a", "chord_finder_root"],
-  ])("feature %s takes the root from %s", (features, key) => {
+  ] as const)("feature %s takes the root from %s", (features, key) => {
     array_db.features = features;
     array_db[key] = "G";
     draw("0;1;;2|2|B;3|1|G,4|6|G;;;");

@@ -1,4 +1,4 @@
-import { settingText } from "../state/settings";
+import { array_db, settingText } from "../state/settings";
 import { writeCell } from "../state/boardCells";
 import {
   all,
@@ -12,6 +12,7 @@ import {
   show,
 } from "./dom";
 import { isBoardColumn, mutedStrings, voicingItems } from "./fretData";
+import { FEATURE } from "../vocabulary/features";
 
 /** Open note of each string in standard tuning, string 1 first. */
 const STANDARD_OPEN_NOTES = ["E", "A", "D", "G", "B", "E"] as const;
@@ -23,14 +24,21 @@ const MARKER_MUTED = "string_close.png";
 
 /** The root a dot or open string is compared with, by the voicing view on screen. */
 export function viewRoot(): string {
-  switch (settingText("features")) {
-    case "2":
+  switch (array_db.features) {
+    case FEATURE.triads:
       return settingText("triad_root");
-    case "3":
+    case FEATURE.quiz:
       return settingText("quiz_root");
-    case "5a":
+    case FEATURE.finderResult:
       return settingText("chord_finder_root");
-    default:
+    case FEATURE.chords:
+    case FEATURE.chordWithScale:
+    case FEATURE.finder:
+    case FEATURE.scales:
+    case FEATURE.scaleWithChord:
+    case FEATURE.arpeggios:
+    case FEATURE.notes:
+    case FEATURE.tunings:
       return settingText("chord_root");
   }
 }

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from "vitest";
 import { array_db, resetSettings } from "../state/settings";
+import type { FeatureCode } from "../vocabulary/features";
 import { byId } from "./dom";
 import { buildBoardFixture } from "./testing/boardFixture";
 import { doVoicing, showVoicing } from "./voicingStepping";
@@ -54,7 +55,8 @@ describe("stepping through voicings", () => {
     },
   );
 
-  it.each(["1a", "6", "6a", "7", "8", "5", "9"])("does nothing in feature %s", (features) => {
+  const otherViews: FeatureCode[] = ["1a", "6", "6a", "7", "8", "5", "9"];
+  it.each(otherViews)("does nothing in feature %s", (features) => {
     array_db.features = features;
     start(6, 1);
     showVoicing(down());

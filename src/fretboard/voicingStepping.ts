@@ -4,6 +4,7 @@ import { getChordData } from "./notePositions";
 import { all, hide, setOpacity } from "./dom";
 import { clearEntries, displayStringCF } from "./finderEntries";
 import { isVoicingView, lineFields, voicingLines } from "./fretData";
+import { FEATURE } from "../vocabulary/features";
 
 function arrows(): { up: HTMLElement[]; down: HTMLElement[] } {
   return { up: all(".voicing_button_up"), down: all(".voicing_button_down") };
@@ -31,7 +32,7 @@ function storedLine(n: number): string[] | null {
 
 /** Steps through the stored voicings; the tapped arrow's classes give the direction. */
 export function showVoicing(target: Element): void {
-  if (!isVoicingView(settingText("features"))) return;
+  if (!isVoicingView(array_db.features)) return;
   const count = settingNumber("count_array_chord_data");
   let voicing = settingNumber("myvoicing", 1);
   if (target.classList.contains("voicing_button_up")) {
@@ -63,8 +64,8 @@ export function drawWholeNeck(): void {
 
 /** Redraws the current line of the view on screen. */
 export function doVoicing(): void {
-  const features = settingText("features");
-  if (features === "9") return;
+  const features = array_db.features;
+  if (features === FEATURE.tunings) return;
   if (isVoicingView(features)) {
     const count = settingNumber("count_array_chord_data");
     if (count <= 0) return;
@@ -76,9 +77,9 @@ export function doVoicing(): void {
     writeVoicingLabel(`${voicing} / ${count}`);
     return;
   }
-  if (features === "5" || settingText("show_scale_position") === "all") {
+  if (features === FEATURE.finder || settingText("show_scale_position") === "all") {
     drawWholeNeck();
-    if (features === "5") {
+    if (features === FEATURE.finder) {
       // A fresh finder board has nothing selected, so its entries go too.
       clearEntries("");
       displayStringCF();

@@ -1,7 +1,7 @@
 import { createBrowserBackButton, FakeBackButton, type BackButton } from "./backButton";
 import { createBrowserDialog, FakeDialog, type ConfirmDialog } from "./dialog";
 import { createBrowserFastTap, FakeFastTap, type FastTap } from "./fastTap";
-import { createFetchLoader, FakeLoader, type DataSetLoader } from "./loader";
+import { createFetchLoader, FakeLoader, type DataSetLoader, type DataSetShape } from "./loader";
 import { createBrowserRandom, createSeededRandom, type RandomSource } from "./random";
 import { createBrowserReadyEvent, FakeReadyEvent, type ReadyEvent } from "./ready";
 import { createBrowserScreen, FakeScreen, type Screen } from "./screen";
@@ -23,7 +23,8 @@ export interface Platform {
   screen: Screen;
 }
 
-export function createBrowserPlatform(): Platform {
+/** The browser's services; `fits` tells the loader a data set's shape, which the tables know. */
+export function createBrowserPlatform(fits: DataSetShape): Platform {
   return {
     ready: createBrowserReadyEvent(),
     backButton: createBrowserBackButton(),
@@ -31,7 +32,7 @@ export function createBrowserPlatform(): Platform {
     fastTap: createBrowserFastTap(),
     dialog: createBrowserDialog(),
     store: createBrowserStore(),
-    loader: createFetchLoader(),
+    loader: createFetchLoader(fits),
     timer: createBrowserTimer(),
     random: createBrowserRandom(),
     screen: createBrowserScreen(),

@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
+import { fitsDataSet } from "../state/tables";
 import { createFetchLoader, type FetchFn } from "./loader";
 
 const C_MAJ = '{"C maj":["1","C.E.G","[1,3,5]","x;1;;2|2|E;3|5|C;;;"]}';
@@ -21,7 +22,7 @@ describe("fetch loader", () => {
     const { fn, calls } = fakeFetch({
       "data/chord_C.json": { status: 200, body: C_MAJ },
     });
-    const loader = createFetchLoader(fn);
+    const loader = createFetchLoader(fitsDataSet, fn);
     expect(await loader.load("chord_C", false)).toEqual(C_MAJ_ENTRIES);
     expect(await loader.load("chord_C", true)).toEqual(C_MAJ_ENTRIES);
     await loader.load("chord_C", false);
@@ -30,7 +31,7 @@ describe("fetch loader", () => {
 
   it("holds nothing from a failed load", async () => {
     const { fn, calls } = fakeFetch({ "data/triads.json": { status: 404, body: "" } });
-    const loader = createFetchLoader(fn);
+    const loader = createFetchLoader(fitsDataSet, fn);
     await expect(loader.load("triads", true)).rejects.toThrow();
     await expect(loader.load("triads", true)).rejects.toThrow();
     expect(calls).toHaveLength(2);
@@ -40,8 +41,8 @@ describe("fetch loader", () => {
     const { fn, calls } = fakeFetch({
       "data/chord_C.json": { status: 200, body: C_MAJ },
     });
-    expect(await createFetchLoader(fn).load("chord_C", false)).toEqual(C_MAJ_ENTRIES);
-    await createFetchLoader(fn).load("chord_C", true);
+    expect(await createFetchLoader(fitsDataSet, fn).load("chord_C", false)).toEqual(C_MAJ_ENTRIES);
+    await createFetchLoader(fitsDataSet, fn).load("chord_C", true);
     expect(calls).toEqual([
       { url: "data/chord_C.json", cache: "no-cache" },
       { url: "data/chord_C.json", cache: "default" },
@@ -54,7 +55,7 @@ describe("fetch loader", () => {
     ["a body that is not JSON", "triads", { status: 200, body: "<html>" }],
   ])("rejects %s", async (_what, name, response) => {
     const { fn } = fakeFetch({ [`data/${name}.json`]: response });
-    await expect(createFetchLoader(fn).load(name, true)).rejects.toThrow();
+    await expect(createFetchLoader(fitsDataSet, fn).load(name, true)).rejects.toThrow();
   });
 
   it.each([
@@ -73,7 +74,7 @@ describe("fetch loader", () => {
     const good = readFileSync(`public/data/${name}.json`, "utf8");
     let answer = body;
     const fn: FetchFn = async () => new Response(answer, { status: 200 });
-    const loader = createFetchLoader(fn);
+    const loader = createFetchLoader(fitsDataSet, fn);
     await expect(loader.load(name, true)).rejects.toThrow("shape");
     answer = good;
     expect(await loader.load(name, true)).toEqual(JSON.parse(good));
@@ -83,7 +84,7 @@ describe("fetch loader", () => {
     "refuses the name %j without fetching",
     async (name) => {
       const { fn, calls } = fakeFetch({});
-      await expect(createFetchLoader(fn).load(name, true)).rejects.toThrow();
+      await expect(createFetchLoader(fitsDataSet, fn).load(name, true)).rejects.toThrow();
       expect(calls).toEqual([]);
     },
   );

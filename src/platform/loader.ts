@@ -1,5 +1,3 @@
-import { fitsDataSet } from "../state/tables";
-
 /** Fetches one of the app's own data sets by name; resolves to its entries, rejects on failure. */
 export interface DataSetLoader {
   load(name: string, cache: boolean): Promise<Record<string, unknown>>;
@@ -9,10 +7,13 @@ export type FetchFn = (url: string, init?: RequestInit) => Promise<Response>;
 
 const DATA_SET_NAME = /^[A-Za-z_]+$/;
 
+/** Whether a parsed answer has the shape of the named data set; the app's tables know the forms. */
+export type DataSetShape = (name: string, body: unknown) => body is Record<string, unknown>;
+
 export function createFetchLoader(
+  fits: DataSetShape,
   fetchFn: FetchFn = (u, i) => fetch(u, i),
   base = "data/",
-  fits: (name: string, body: unknown) => body is Record<string, unknown> = fitsDataSet,
 ): DataSetLoader {
   // Parsed sets already fetched; a request that allows the cache is served from here.
   const held = new Map<string, Record<string, unknown>>();

@@ -15,6 +15,7 @@ import { chooseLayout, screenFit } from "./layout";
 import { setupMenu } from "./setupMenu";
 import { START_LISTS, START_RESTORES } from "./startSteps";
 import { applyThemeSheet, fillThemeOptions } from "./themeSwitch";
+import { FEATURE } from "../vocabulary/features";
 
 export interface App {
   initialize(): void;
@@ -76,7 +77,7 @@ function bindTabFeedback(doc: Document): void {
 }
 
 export function listRecords(): void {
-  array_db.features = "1";
+  array_db.features = FEATURE.chords;
   loadStoredSettings();
   applyHandLayout(settingText("myhand"));
   applyLabelButton();

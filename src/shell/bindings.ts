@@ -2,7 +2,7 @@
  * The handler bindings that `initDb` makes, one function per row of the binding table,
  * run in row order. Each feature adds its own rows here.
  */
-import type { Platform } from "../platform";
+import type { BindingContext } from "./bindingContext";
 import { setText } from "../state/page";
 import { hideAllFlyouts, showFlyout } from "./flyouts";
 import { summaryTap } from "./infoFlyout";
@@ -39,11 +39,6 @@ import {
 
 import { backToTap, noteKeyTap, recommendedLists, recommendedTap } from "./noteTaps";
 import { inBarGroup, inPanelGroup } from "../state/page";
-
-export interface BindingContext {
-  doc: Document;
-  platform: Platform;
-}
 
 export interface BindingRow {
   /** Row number of the binding table; rows are bound in ascending order. */

@@ -192,12 +192,15 @@ describe("adding and removing", () => {
     ["7", "C|maj.1.C:C|maj.1.A", "C|maj", "C|maj.1.C:"],
     ["6a", "D|Dorian.1.S:D|Dorian.1.C", "D|Dorian", "D|Dorian.1.C:"],
     ["2", "junk:C|maj.1.C", "C|maj", "junk:C|maj.1.C:"],
-  ])("removing on feature %s from %j the name %j stores %j", (features, text, name, next) => {
-    const platform = boot({ fav_chord_cookie: text });
-    array_db.features = features;
-    removeFav(name);
-    expect(stored(platform)).toBe(next);
-  });
+  ] as const)(
+    "removing on feature %s from %j the name %j stores %j",
+    (features, text, name, next) => {
+      const platform = boot({ fav_chord_cookie: text });
+      array_db.features = features;
+      removeFav(name);
+      expect(stored(platform)).toBe(next);
+    },
+  );
 
   it("adding E m7 after a rewrite keeps the empty piece and reads two entries", () => {
     const platform = boot({ fav_chord_cookie: "C|maj.1.A:" });
@@ -212,7 +215,7 @@ describe("adding and removing", () => {
     ["1a", "E|m7.2.1:G|Major, Root Position.1.T", "G|Major, Root Position.1.T:"],
     ["6", "C|maj7.1.1:D|Dorian.1.S:C|maj.1.A", "C|maj7.1.1:C|maj.1.A:"],
     ["7", "C|maj.1.A:C|maj7.1.1", "C|maj7.1.1:"],
-  ])("Delete All on feature %s with %j stores %j", (features, text, next) => {
+  ] as const)("Delete All on feature %s with %j stores %j", (features, text, next) => {
     const platform = boot({ fav_chord_cookie: text });
     array_db.features = features;
     clearRecords();

@@ -93,7 +93,7 @@ const LIST_ORDER: readonly FavouriteList[] = ["chords", "triads", "scales", "arp
 
 /** The list of the screen on show: "1a" and "6a" act on the chord and the scale. */
 function currentList(): ListInfo | undefined {
-  const letter = featureCategory(settingText("features"))?.letter;
+  const letter = featureCategory(array_db.features)?.letter;
   const list = letter === undefined ? undefined : categoryList(letter);
   return list ? LISTS[list] : undefined;
 }
@@ -167,7 +167,7 @@ export function insertFav(name: string, group: string, category: string): void {
 
 /** Removes the entries of this name that belong to the screen on show. */
 export function removeFav(name: string): void {
-  const removes = featureCategory(settingText("features"))?.removes ?? [];
+  const removes = featureCategory(array_db.features)?.removes ?? [];
   const next = rewriteFavourites(storedFavourites(), (piece) => {
     const fields = piece.split(".");
     return fields[0] === name && removes.includes(fields[2] ?? "");
@@ -181,7 +181,7 @@ export function removeFav(name: string): void {
  * the list the user emptied stays empty.
  */
 export function clearRecords(): void {
-  const removes = featureCategory(settingText("features"))?.removes;
+  const removes = featureCategory(array_db.features)?.removes;
   if (removes === undefined) return;
   setCookie(
     FAV_KEY,
@@ -214,7 +214,7 @@ function favButton(tab: FavouriteList): HTMLElement | null {
 /** The Favorites button: adds or removes the item on screen, as its image says. */
 export function favouriteToggle(): void {
   const info = currentList();
-  const category = featureCategory(settingText("features"));
+  const category = featureCategory(array_db.features);
   if (!info || !category) return;
   const button = favButton(info.tab);
   const name = `${settingText(info.root)}|${settingText(info.type)}`;

@@ -59,7 +59,7 @@ describe("entering a feature", () => {
     ["8", []],
     ["9", []],
     ["3", []],
-  ])("feature %s requests %j", (code, sets) => {
+  ] as const)("feature %s requests %j", (code, sets) => {
     showFeatureScreen(code);
     expect(array_db.features).toBe(code);
     expect(loader.calls.map((c) => c.name)).toEqual(sets);

@@ -8,23 +8,24 @@ import { inBarGroup, inPanelGroup, showMessageBox, summaryButton, setText } from
 import { array_db, settingNumber, settingText } from "../state/settings";
 import { FINDER_ROOT_FLAT, FINDER_ROOT_SHARP } from "../state/settingsCheck";
 import { showCurrentTuningPanel } from "./tuningsScreen";
+import { FEATURE, type TabFeatureCode } from "../vocabulary/features";
 
 /** What a tab switches on: its enabled commands, its feature title and its feature code. */
 interface TabScreen {
   enabled: readonly ("play" | "label" | "position")[];
   title: string;
-  code: string;
+  code: TabFeatureCode;
 }
 
 export const TAB_SCREENS: Readonly<Record<string, TabScreen>> = {
-  chords: { enabled: ["play", "label"], title: "Guitar Chords", code: "1" },
-  triads: { enabled: ["play", "label"], title: "Triads", code: "2" },
-  quiz: { enabled: ["label"], title: "Chord Quiz", code: "3" },
-  finder: { enabled: [], title: "Chord Finder", code: "5" },
-  scales: { enabled: ["play", "position"], title: "Guitar Scales", code: "6" },
-  arpeggios: { enabled: ["play", "position"], title: "Arpeggios", code: "7" },
-  notes: { enabled: ["position"], title: "Fret Note Map", code: "8" },
-  tunings: { enabled: [], title: "Alternate Tunings", code: "9" },
+  chords: { enabled: ["play", "label"], title: "Guitar Chords", code: FEATURE.chords },
+  triads: { enabled: ["play", "label"], title: "Triads", code: FEATURE.triads },
+  quiz: { enabled: ["label"], title: "Chord Quiz", code: FEATURE.quiz },
+  finder: { enabled: [], title: "Chord Finder", code: FEATURE.finder },
+  scales: { enabled: ["play", "position"], title: "Guitar Scales", code: FEATURE.scales },
+  arpeggios: { enabled: ["play", "position"], title: "Arpeggios", code: FEATURE.arpeggios },
+  notes: { enabled: ["position"], title: "Fret Note Map", code: FEATURE.notes },
+  tunings: { enabled: [], title: "Alternate Tunings", code: FEATURE.tunings },
 };
 
 const COMMANDS = ["play", "label", "position"] as const;
@@ -61,29 +62,29 @@ export function applyTabCommands(tab: string): TabScreen | undefined {
 }
 
 /** Enters a feature: sets its code, requests what it shows and has the engine draw it. */
-export function showFeatureScreen(code: string): void {
+export function showFeatureScreen(code: TabFeatureCode): void {
   if (array_db.is_progression === true) return;
   showAll(".guitar_top, .guitar_middle");
   array_db.features = code;
   switch (code) {
-    case "1":
+    case FEATURE.chords:
       showFretboard();
       break;
-    case "8":
+    case FEATURE.notes:
       markNoteKey();
       showFretboard();
       getPositionScale(settingText("show_scale_position"));
       break;
-    case "2":
+    case FEATURE.triads:
       request("triads", true, showFretboard);
       break;
-    case "6":
+    case FEATURE.scales:
       request("scales", true, showFretboard);
       break;
-    case "7":
+    case FEATURE.arpeggios:
       request("arpeggio", true, showFretboard);
       break;
-    case "3":
+    case FEATURE.quiz:
       // No question yet: the arrows and redraws act on nothing, the board shows strings only.
       array_db.count_array_chord_data = 0;
       enterQuiz();
@@ -92,13 +93,13 @@ export function showFeatureScreen(code: string): void {
       writeVoicingLabel("--");
       setArrowOpacity(0.3, 0.3);
       break;
-    case "5":
+    case FEATURE.finder:
       array_db.finder_root = FINDER_ROOT_SHARP;
       array_db.switch_sharp_minor = "s";
       enterFinder();
       request("chord_name", true, showFretboard);
       break;
-    case "9":
+    case FEATURE.tunings:
       hideAll(".voicing_buttons");
       showAll(".voicing_buttons2");
       hideAll(".div_c, .div_top_notes, .guitar_middle");

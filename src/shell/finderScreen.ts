@@ -2,13 +2,14 @@ import { clearNoteFinder, getCFNote, setCFString, switchNoteStyle } from "../fre
 import { showFretboard } from "../fretboard/itemScreens";
 import { request } from "../state/dataSets";
 import { inBarGroup, inPanelGroup, setTuningTextBoxStandard } from "../state/page";
-import { array_db, settingText } from "../state/settings";
+import { array_db } from "../state/settings";
 import { rootId } from "../vocabulary/roots";
-import type { BindingContext } from "./bindings";
+import type { BindingContext } from "./bindingContext";
 import { disablePlayLabelPosition, showFinderEntryMessages } from "./featureScreens";
 import { hideAllFlyouts } from "./flyouts";
+import { FEATURE } from "../vocabulary/features";
 
-const isFinder = () => settingText("features") === "5";
+const isFinder = () => array_db.features === FEATURE.finder;
 
 /** 24: a board cell enters or removes its note while the finder is on screen. */
 export function bindFinderCells({ doc }: BindingContext): void {
@@ -48,7 +49,7 @@ export function resultTap(row: HTMLElement, list: HTMLElement, doc: Document = d
   const name = row.getAttribute("data-name");
   if (name !== null) {
     row.classList.add("buttons_selected");
-    array_db.features = "5a";
+    array_db.features = FEATURE.finderResult;
     array_db.chord_finder_name = name;
     setTuningTextBoxStandard();
     const root = name.split(" ")[0] ?? "";

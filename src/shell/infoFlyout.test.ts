@@ -35,7 +35,7 @@ describe("summary-button tap", () => {
     ["2", "group_triads"],
     ["6a", "group_scales"],
     ["9", "group_tunings"],
-  ])("in feature %s shows the flyout with %s", (feature, groupId) => {
+  ] as const)("in feature %s shows the flyout with %s", (feature, groupId) => {
     array_db.features = feature;
     const button = document.querySelector<HTMLElement>("#igroup_chords [data-scroll='3']");
     summaryTap(button);

@@ -1,7 +1,8 @@
-import { settingText } from "../state/settings";
+import { array_db, settingText } from "../state/settings";
 import { show } from "../state/page";
 import { showFlyout } from "./flyouts";
 import { animateScrollLeft } from "./scrollAnimation";
+import { FEATURE } from "../vocabulary/features";
 
 /** The Information flyout's group of each feature; "5a" keeps the finder group it has. */
 const FEATURE_GROUP: Readonly<Record<string, string>> = {
@@ -32,8 +33,8 @@ export function infoScrollOffset(dataScroll: string | undefined, model: string):
  * no such flyout: its panels are already on screen, so nothing changes there.
  */
 export function summaryTap(target: Element | null, doc: Document = document): void {
-  const feature = settingText("features");
-  if (feature === "8") return;
+  const feature = array_db.features;
+  if (feature === FEATURE.notes) return;
   const flyout = doc.getElementById("flyoutShowInfo");
   if (!flyout) return;
   const group = FEATURE_GROUP[feature];

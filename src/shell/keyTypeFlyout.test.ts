@@ -5,6 +5,7 @@ import { FakeLoader } from "../platform/loader";
 import { MemoryStore } from "../platform/store";
 import { setDataSetLoader } from "../state/dataSets";
 import { array_db, resetSettings, setSettingsStore } from "../state/settings";
+import type { FeatureCode } from "../vocabulary/features";
 import { my_array_chord, my_array_triad } from "../state/tables";
 import {
   buildTypeLists,
@@ -166,7 +167,7 @@ describe("opening the flyout", () => {
       2,
     ],
     ["6a", "scale_root", "E", "scale_type", "Jewish", "show_list_scale_type", 42, 2010, "E", 6],
-  ])(
+  ] as const)(
     "feature %s, %s %s and %s %s: %s row %i, scrolled to %i",
     (features, rootKey, root, typeKey, type, listId, row, offset, tmpKey, group) => {
       array_db.features = features;
@@ -236,7 +237,7 @@ describe("Submit", () => {
     delete my_array_chord["F# m7"];
   });
 
-  it.each(["1", "1a"])(
+  it.each<FeatureCode>(["1", "1a"])(
     "on Chords (%s) requests the chord's set first, then draws it",
     async (features) => {
       array_db.features = features;
@@ -319,7 +320,7 @@ describe("Submit", () => {
       "7",
       "3",
     ],
-  ])(
+  ] as const)(
     "in %s stores the item under feature %s",
     (features, after, rootKey, typeKey, groupKey, listId, row, type, group) => {
       array_db.features = features;

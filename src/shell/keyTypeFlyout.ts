@@ -13,6 +13,7 @@ import {
 import { hide, show } from "../state/page";
 import { hideAllFlyouts, showFlyout } from "./flyouts";
 import { animateScrollTop } from "./scrollAnimation";
+import { FEATURE, type FeatureCode } from "../vocabulary/features";
 
 /** The Select Key & Type flyout: key buttons, the four type lists and Submit. */
 
@@ -63,19 +64,23 @@ const ARPEGGIO_KEYS: ItemKeys = {
   groupThreshold: 1,
 };
 
-function itemKeys(features: string): ItemKeys | null {
+function itemKeys(features: FeatureCode): ItemKeys | null {
   switch (features) {
-    case "1":
-    case "1a":
+    case FEATURE.chords:
+    case FEATURE.chordWithScale:
       return CHORD_KEYS;
-    case "2":
+    case FEATURE.triads:
       return TRIAD_KEYS;
-    case "6":
-    case "6a":
+    case FEATURE.scales:
+    case FEATURE.scaleWithChord:
       return SCALE_KEYS;
-    case "7":
+    case FEATURE.arpeggios:
       return ARPEGGIO_KEYS;
-    default:
+    case FEATURE.quiz:
+    case FEATURE.finder:
+    case FEATURE.finderResult:
+    case FEATURE.notes:
+    case FEATURE.tunings:
       return null;
   }
 }
@@ -150,7 +155,7 @@ function unmarkAll(container: ParentNode | null, selector: string): void {
 
 export function openKeyTypeFlyout(): void {
   const fly = flyout();
-  const keys = itemKeys(settingText("features"));
+  const keys = itemKeys(array_db.features);
   if (!fly || !keys) return;
   const title = inFlyout("flyoutHeaderTitle");
   if (title) title.textContent = TITLE;
@@ -204,11 +209,11 @@ export function flySubmitButton(): void {
   const root = rootNameFromId(settingText("tmp_key"));
   const type = settingText("tmp_type");
   const group = array_db.tmp_type_id ?? 1;
-  const features = settingText("features");
+  const features = array_db.features;
   const keys = itemKeys(features);
   if (keys) {
-    if (features === "1a") array_db.features = "1";
-    if (features === "6a") array_db.features = "6";
+    if (features === FEATURE.chordWithScale) array_db.features = FEATURE.chords;
+    if (features === FEATURE.scaleWithChord) array_db.features = FEATURE.scales;
     array_db[keys.root] = root;
     array_db[keys.type] = type;
     array_db[keys.group] = group;

@@ -7,6 +7,7 @@ import { splitItemName } from "../vocabulary/infoLines";
 import { rootId } from "../vocabulary/roots";
 import { hideAllFlyouts } from "./flyouts";
 import { flySubmitButton, rowType } from "./keyTypeFlyout";
+import { FEATURE } from "../vocabulary/features";
 
 /** Taps on the rows the note views build: recommended rows, Back To rows, the Notes keys. */
 
@@ -23,13 +24,13 @@ export function recommendedTap(row: HTMLElement): void {
       .forEach((r) => r.classList.remove("buttons_selected"));
   row.classList.add("buttons_selected");
   const name = rowType(row);
-  const features = settingText("features");
+  const features = array_db.features;
   array_db.get_chord_name = name;
-  if (features === "1" || features === "1a") {
-    array_db.features = "1a";
+  if (features === FEATURE.chords || features === FEATURE.chordWithScale) {
+    array_db.features = FEATURE.chordWithScale;
     request("scales", true, showFretboard);
   } else {
-    array_db.features = "6a";
+    array_db.features = FEATURE.scaleWithChord;
     const root = splitItemName(name)?.root ?? name;
     request(`chord_${rootId(root)}`, true, showFretboard);
   }

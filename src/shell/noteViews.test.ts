@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from "vitest";
 import { imageName } from "../fretboard/dom";
-import { registerNoteScreens } from "../fretboard/noteScreens";
 import { getPositionScale } from "../fretboard/positions";
 import { doVoicing } from "../fretboard/voicingStepping";
 import { array_fav } from "../state/favourites";
@@ -72,7 +71,6 @@ beforeEach(() => {
   });
   array_fav.length = 0;
   setDataSetLoader(loader);
-  registerNoteScreens();
   mount("ipad");
 });
 

@@ -11,6 +11,7 @@ import { typeGroupOf } from "../vocabulary/typeLists";
 import { showFlyout } from "./flyouts";
 import { flySubmitButton, rowType } from "./keyTypeFlyout";
 import { setupMenu } from "./setupMenu";
+import { FEATURE } from "../vocabulary/features";
 
 /** The Select Key & Type flyout in progression mode: the seven progressions of one key. */
 
@@ -145,14 +146,14 @@ export function progressionChordTap(button: HTMLElement): void {
   if (type === "dim") {
     array_db.tmp_type = "Diminished, Root Position";
     array_db.tmp_type_id = 3;
-    array_db.features = "2";
+    array_db.features = FEATURE.triads;
     switchTabForJump("triads");
     request("triads", true, flySubmitButton);
     return;
   }
   array_db.tmp_type = type;
   array_db.tmp_type_id = typeGroupOf(type) ?? "";
-  array_db.features = "1";
+  array_db.features = FEATURE.chords;
   switchTabForJump("chords");
   flySubmitButton();
 }

@@ -9,7 +9,7 @@ import { inBarGroup, inPanelGroup, setText, summaryButton } from "../state/page"
 import { array_db, settingNumber, settingText, updateCount, updateDB } from "../state/settings";
 import { quizPools, shuffledCopy } from "../vocabulary/quizPools";
 import { rootId } from "../vocabulary/roots";
-import type { BindingContext } from "./bindings";
+import type { BindingContext } from "./bindingContext";
 import { bindTouchEvents } from "./pressFeedback";
 import { LEVEL_TEXT, showStats } from "./featureScreens";
 

@@ -8,8 +8,9 @@ import { panelGroup } from "../state/page";
 import { array_db, settingText } from "../state/settings";
 import { PRESET_LIST_ITEMS } from "../vocabulary/presets";
 import { my_array_list_tuning } from "../vocabulary/tunings";
-import type { BindingContext } from "./bindings";
+import type { BindingContext } from "./bindingContext";
 import { hideAllFlyouts, showFlyout } from "./flyouts";
+import { FEATURE } from "../vocabulary/features";
 
 const ROW_MARK = "\u266c\u00a0\u00a0";
 
@@ -98,7 +99,7 @@ function tuningKeys(doc: Document): HTMLElement[] {
 
 /** On the Tunings screen a string opens Select Key with the string's note marked. */
 export function stringTap(line: HTMLElement, doc: Document = document): void {
-  if (settingText("features") !== "9") return;
+  if (array_db.features !== FEATURE.tunings) return;
   const n = line.id.replace(/^str/, "");
   array_db.div_tuning_box_id = `div_tuning_box${n}`;
   const letter = doc.getElementById(`div_tuning_box${n}`)?.textContent ?? "";

@@ -2,6 +2,7 @@ import { CHORD_TYPES } from "../vocabulary/chordTypes";
 import { my_array_key } from "../vocabulary/roots";
 import { SCALE_TYPES } from "../vocabulary/scaleTypes";
 import { TRIAD_TYPES } from "../vocabulary/triadTypes";
+import { FEATURE, type FeatureCode } from "../vocabulary/features";
 
 /** One parsed favourite: name "<root>|<type>", type group, category ("C", "T", "S", "A"). */
 export type Favourite = [name: string, typeGroup: string, category: string];
@@ -85,20 +86,24 @@ export function rewriteFavourites(stored: string, drop: (piece: string) => boole
 
 /** The category letter of a feature code, and the categories its Favorites button removes. */
 export function featureCategory(
-  features: string,
+  features: FeatureCode,
 ): { letter: string; removes: string[] } | undefined {
   switch (features) {
-    case "1":
-    case "1a":
+    case FEATURE.chords:
+    case FEATURE.chordWithScale:
       return { letter: "C", removes: ["C", "1"] };
-    case "2":
+    case FEATURE.triads:
       return { letter: "T", removes: ["T"] };
-    case "6":
-    case "6a":
+    case FEATURE.scales:
+    case FEATURE.scaleWithChord:
       return { letter: "S", removes: ["S"] };
-    case "7":
+    case FEATURE.arpeggios:
       return { letter: "A", removes: ["A"] };
-    default:
+    case FEATURE.quiz:
+    case FEATURE.finder:
+    case FEATURE.finderResult:
+    case FEATURE.notes:
+    case FEATURE.tunings:
       return undefined;
   }
 }

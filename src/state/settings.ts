@@ -1,6 +1,13 @@
 import { MemoryStore, type KeyValueStore } from "../platform/store";
+import { FEATURE, type FeatureCode } from "../vocabulary/features";
 
 export type SettingValue = string | number | boolean;
+
+/** The settings record: the feature code is one of the codes, the other keys plain values. */
+export interface SettingsRecord {
+  [key: string]: SettingValue;
+  features: FeatureCode;
+}
 
 /** The 22 settings read at start-up, in load order, with the defaults written back when missing. */
 export const STORED_SETTINGS: readonly (readonly [key: string, defaultValue: string])[] = [
@@ -29,8 +36,11 @@ export const STORED_SETTINGS: readonly (readonly [key: string, defaultValue: str
 ];
 
 /** Start values of every key of the settings record, stored or not. */
-function startValues(): Record<string, SettingValue> {
-  const record: Record<string, SettingValue> = Object.fromEntries(STORED_SETTINGS);
+function startValues(): SettingsRecord {
+  const record: SettingsRecord = {
+    ...Object.fromEntries(STORED_SETTINGS),
+    features: FEATURE.chords,
+  };
   Object.assign(record, {
     theme: "PaperTexture",
     fav_chord_cookie: "",
@@ -74,7 +84,7 @@ function startValues(): Record<string, SettingValue> {
 }
 
 /** The one record of settings and screen state, read and written key by key. */
-export const array_db: Record<string, SettingValue> = startValues();
+export const array_db: SettingsRecord = startValues();
 
 let store: KeyValueStore = new MemoryStore();
 

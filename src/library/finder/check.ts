@@ -6,7 +6,11 @@ import type { DataCheck, DataSetReader } from "../dataSet";
 import { SHARP_NAMES, pitchClass, sharpName } from "../../vocabulary/pitch";
 import { readVoicingLine, soundedPitches } from "../voicingLine";
 import { FINDER_FORMS, FORM_ORDERS } from "./finderForms";
-import { matchChordFinder, type FinderMode, type FinderTable } from "./matchChordFinder";
+import {
+  matchChordFinder,
+  type FinderMode,
+  type FinderTable,
+} from "../../vocabulary/matchChordFinder";
 
 /** Searches with known results: entered notes, naming mode, the names found in order. */
 export const SEARCH_CASES: readonly [string[], FinderMode, string[]][] = [

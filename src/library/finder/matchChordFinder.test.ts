@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { SEARCH_CASES } from "./check";
 import { buildFinderTable } from "./finderTable";
-import { convertMinorToSharp, matchChordFinder } from "./matchChordFinder";
+import { convertMinorToSharp, matchChordFinder } from "../../vocabulary/matchChordFinder";
 
 const table = buildFinderTable();
 

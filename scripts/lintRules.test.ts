@@ -1,0 +1,109 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { ESLint } from "eslint";
+import { describe, expect, it } from "vitest";
+
+// The lint config guards the module layers, promises and switches on codes; these cases lint
+// a real module with one bad line added, so a config that stops seeing them fails here.
+const root = join(__dirname, "..");
+const eslint = new ESLint({ cwd: root });
+
+const GUARD_RULES = [
+  "import-x/no-cycle",
+  "import-x/no-restricted-paths",
+  "@typescript-eslint/no-floating-promises",
+  "@typescript-eslint/no-misused-promises",
+  "@typescript-eslint/switch-exhaustiveness-check",
+];
+
+async function guardErrors(file: string, added: string): Promise<string[]> {
+  const text = readFileSync(join(root, file), "utf8") + added;
+  const [result] = await eslint.lintText(text, { filePath: join(root, file) });
+  return (result?.messages ?? [])
+    .map((m) => m.ruleId ?? "")
+    .filter((rule) => GUARD_RULES.includes(rule));
+}
+
+const WRONG_IMPORTS: { what: string; file: string; added: string; rule: string }[] = [
+  {
+    what: "a circle closed by a type-only import",
+    file: "src/shell/bindingContext.ts",
+    added: 'import type { BindingRow } from "./bindings";\nexport type Row = BindingRow;\n',
+    rule: "import-x/no-cycle",
+  },
+  {
+    what: "a runtime circle inside one layer",
+    file: "src/state/settings.ts",
+    added: 'import "./settingsLoad";\n',
+    rule: "import-x/no-cycle",
+  },
+  {
+    what: "state importing the fretboard above it",
+    file: "src/state/tables.ts",
+    added: 'export { FRET_COUNT } from "../fretboard/fretData";\n',
+    rule: "import-x/no-restricted-paths",
+  },
+  {
+    what: "the running app importing a build-time generator",
+    file: "src/fretboard/chordFinder.ts",
+    added: 'export { buildFinderTable } from "../library/finder/finderTable";\n',
+    rule: "import-x/no-restricted-paths",
+  },
+  {
+    what: "a generator importing the app's settings",
+    file: "src/library/generate.ts",
+    added: 'export { array_db } from "../state/settings";\n',
+    rule: "import-x/no-restricted-paths",
+  },
+  {
+    what: "the vocabulary importing the shell",
+    file: "src/vocabulary/pitch.ts",
+    added: 'export { version } from "../shell/screenDocument";\n',
+    rule: "import-x/no-restricted-paths",
+  },
+];
+
+describe("lint guards the module layers", () => {
+  it.each(WRONG_IMPORTS)(
+    "fails on $what",
+    async ({ file, added, rule }) => {
+      expect(await guardErrors(file, "")).toEqual([]);
+      expect(await guardErrors(file, added)).toContain(rule);
+    },
+    30_000,
+  );
+});
+
+const TYPED_FAULTS: { what: string; file: string; added: string; rule: string }[] = [
+  {
+    what: "a promise left floating",
+    file: "src/shell/app.ts",
+    added: "export function probe(load: () => Promise<void>): void {\n  load();\n}\n",
+    rule: "@typescript-eslint/no-floating-promises",
+  },
+  {
+    what: "an async tap handler",
+    file: "src/shell/bindings.ts",
+    added: "export function probe(el: Element): void {\n  onTap(el, async () => {});\n}\n",
+    rule: "@typescript-eslint/no-misused-promises",
+  },
+  {
+    what: "a switch on the feature code that leaves codes out",
+    file: "src/fretboard/noteMapDrawing.ts",
+    added:
+      "export function probe(): number {\n  switch (array_db.features) {\n" +
+      "    case FEATURE.scales:\n      return 1;\n    default:\n      return 0;\n  }\n}\n",
+    rule: "@typescript-eslint/switch-exhaustiveness-check",
+  },
+];
+
+describe("lint guards promises and the dispatch on codes", () => {
+  it.each(TYPED_FAULTS)(
+    "fails on $what",
+    async ({ file, added, rule }) => {
+      expect(await guardErrors(file, "")).toEqual([]);
+      expect(await guardErrors(file, added)).toContain(rule);
+    },
+    30_000,
+  );
+});
