@@ -1,4 +1,10 @@
-import { clearNoteFinder, getCFNote, setCFString, switchNoteStyle } from "../fretboard/chordFinder";
+import {
+  clearNoteFinder,
+  finderBoardShown,
+  getCFNote,
+  setCFString,
+  switchNoteStyle,
+} from "../fretboard/chordFinder";
 import { showFretboard } from "../fretboard/itemScreens";
 import { request } from "../state/dataSets";
 import { inBarGroup, inPanelGroup, setTuningTextBoxStandard } from "../state/page";
@@ -8,7 +14,8 @@ import type { BindingContext } from "./bindings";
 import { disablePlayLabelPosition, showFinderEntryMessages } from "./featureScreens";
 import { hideAllFlyouts } from "./flyouts";
 
-const isFinder = () => settingText("features") === "5";
+/** Board taps enter notes only once the finder's own board is drawn. */
+const isFinder = () => settingText("features") === "5" && finderBoardShown();
 
 /** 24: a board cell enters or removes its note while the finder is on screen. */
 export function bindFinderCells({ doc }: BindingContext): void {

@@ -235,4 +235,43 @@ describe("screens while their data sets load", () => {
       await page.context().close();
     });
   }
+
+  for (const layout of LAYOUTS) {
+    it(`${layout.name}: finder taps before its board is drawn enter nothing`, async () => {
+      const { page, errors } = await openPage(app.browser, app.url, layout);
+      await waitForLabel(page);
+      const { arrived } = await routeDataSet(page, "chord_name", { late: 800 });
+      await tap(page, "#finder");
+      // The previous screen's board is still up: its string marker and a cell of its chord.
+      await tap(page, "#c4");
+      await tap(page, "#f3_no5");
+      await arrived;
+      await page.waitForFunction(() => document.getElementById("f1_no1")?.textContent === "F");
+      const markers = await page.evaluate(() =>
+        [1, 2, 3, 4, 5, 6].map(
+          (s) =>
+            /([a-z_]+\.png)/.exec(document.getElementById(`c${s}`)!.style.backgroundImage)?.[1],
+        ),
+      );
+      assert.deepEqual(markers, Array(6).fill("string_close.png"));
+
+      await tap(page, "#f3_no2"); // C
+      const g = group(layout, "finder");
+      if (phone(layout)) {
+        assert.equal(await text(page, "#igroup_finder [id='view_results']"), "View Results (0)");
+        await tap(page, "#igroup_finder [id='view_results']");
+        await page.waitForSelector("#flyoutShowInfo", { state: "visible" });
+        await page.waitForTimeout(600);
+      }
+      assert.equal(await page.isVisible(`${g} [id='my_dropbox_results']`), true);
+      assert.equal(
+        await text(page, `${g} [id='my_dropbox_results'] .list_message_title`),
+        "Found 0 Chords",
+      );
+      assert.match(await text(page, `${g} [id='my_dropbox_results']`), /\(C\)$/);
+      await screenshot(page, `loading-${layout.name}-finder-first-entry`);
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+  }
 });
