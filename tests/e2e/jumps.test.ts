@@ -40,6 +40,8 @@ const OWN_SCREENS: Record<
   },
 };
 
+const TYPE_LISTS: Record<string, string> = { scales: "scale", triads: "triad" };
+
 async function assertOwnScreen(page: Page, layout: Layout, tab: string): Promise<void> {
   const own = OWN_SCREENS[tab]!;
   const cells = own.cells();
@@ -92,8 +94,12 @@ describe("a progression jump while its data set loads", () => {
           }
           await screenshot(
             page,
-            `loading-${layout.name}-${jump.set}-${jump.tab}-${arrival === "never" ? "lost" : "late"}`,
+            `jump-${layout.name}-${jump.set}-${jump.tab}-${arrival === "never" ? "lost" : "late"}`,
           );
+          // The tab's own Select Key & Type: its type list, not the chords'.
+          await tap(page, `#keytype_${jump.tab}`);
+          assert.equal(await page.isVisible(`#show_list_${TYPE_LISTS[jump.tab]}_type`), true);
+          assert.equal(await page.isVisible("#show_list_chord_type"), false);
           assert.deepEqual(
             errors.filter((e) => !e.includes(`${jump.set}.json`) && !e.includes("net::ERR_FAILED")),
             [],
