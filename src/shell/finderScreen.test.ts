@@ -85,6 +85,26 @@ describe("the finder board", () => {
   });
 });
 
+describe("the first entry, before the finder board is drawn", () => {
+  it.each<[string, () => void]>([
+    ["a string marker", () => document.getElementById("c4")!.click()],
+    ["a cell of the previous board", () => cell(3, 5).click()],
+  ])("%s takes no note, and the board drawn later starts empty", async (_name, early) => {
+    await mount();
+    setupMenu("chords");
+    const held = loader.hold("chord_name");
+    setupMenu("finder");
+    early();
+    expect(entries()).toEqual(Array(6).fill("-"));
+    held.release();
+    await settle();
+    expect([1, 2, 3, 4, 5, 6].map(marker)).toEqual(Array(6).fill("string_close.png"));
+    cell(3, 2).click();
+    expect(heading()).toEqual(["Found 0 Chords", "(C)"]);
+    expect(entries()).toEqual(["-", "C", "-", "-", "-", "-"]);
+  });
+});
+
 describe("searching", () => {
   it.each<[string, (number | "o" | "x")[], string, string[]]>([
     ["open C major", ["x", 3, 2, "o", 1, "o"], "(C.E.G)", ["C maj"]],

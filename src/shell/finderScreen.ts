@@ -1,4 +1,10 @@
-import { clearNoteFinder, getCFNote, setCFString, switchNoteStyle } from "../fretboard/chordFinder";
+import {
+  clearNoteFinder,
+  finderBoardShown,
+  getCFNote,
+  setCFString,
+  switchNoteStyle,
+} from "../fretboard/chordFinder";
 import { showFretboard } from "../fretboard/itemScreens";
 import { request } from "../state/dataSets";
 import { inBarGroup, inPanelGroup, setTuningTextBoxStandard } from "../state/page";
@@ -9,7 +15,8 @@ import { disablePlayLabelPosition, showFinderEntryMessages } from "./featureScre
 import { hideAllFlyouts } from "./flyouts";
 import { FEATURE } from "../vocabulary/features";
 
-const isFinder = () => array_db.features === FEATURE.finder;
+/** Board taps enter notes only once the finder's own board is drawn. */
+const isFinder = () => array_db.features === FEATURE.finder && finderBoardShown();
 
 /** 24: a board cell enters or removes its note while the finder is on screen. */
 export function bindFinderCells({ doc }: BindingContext): void {

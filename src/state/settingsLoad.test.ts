@@ -212,51 +212,26 @@ describe("counters", () => {
   beforeEach(() => resetSettings());
 
   it.each([
-    // stored total, right, wrong -> read back and written as
-    [
-      ["8.0", "1", "7"],
-      ["8", "1", "7"],
-    ],
-    [
-      ["08", "01", "7.00"],
-      ["8", "1", "7"],
-    ],
-    [
-      ["8.", "0", "0008"],
-      ["8", "0", "8"],
-    ],
-    [
-      ["12", "5", "3"],
-      ["12", "5", "3"],
-    ],
+    // stored total / right / wrong, then as read back and written
+    ["8.0 / 1 / 7", "8 / 1 / 7"],
+    ["08 / 01 / 7.00", "8 / 1 / 7"],
+    ["8. / 0 / 0008", "8 / 0 / 8"],
+    ["12 / 5 / 3", "12 / 5 / 3"],
     // A total below its answers grows to their sum: no share above 100%.
-    [
-      ["1", "2", "7"],
-      ["9", "2", "7"],
-    ],
-    [
-      ["0", "3", "0"],
-      ["3", "3", "0"],
-    ],
+    ["1 / 2 / 7", "9 / 2 / 7"],
+    ["0 / 3 / 0", "3 / 3 / 0"],
     // An unreadable counter is 0, and the total follows the ones that remain.
-    [
-      ["8,0", "1", "7"],
-      ["8", "1", "7"],
-    ],
-    [
-      ["2.5", "1", "1"],
-      ["2", "1", "1"],
-    ],
-    [
-      ["x", "0", "0"],
-      ["0", "0", "0"],
-    ],
-  ])("stored %j reads as %j, written back as plain decimals", (stored, read) => {
+    ["8,0 / 1 / 7", "8 / 1 / 7"],
+    ["2.5 / 1 / 1", "2 / 1 / 1"],
+    ["x / 0 / 0", "0 / 0 / 0"],
+  ])("stored %s reads as %s, written back as plain decimals", (stored, read) => {
     const keys = ["test_num", "correct_ans_num", "wrong_ans_num"];
-    const store = start(Object.fromEntries(keys.map((k, i) => [k, stored[i]!])));
-    expect(keys.map((k) => array_db[k])).toEqual(read);
-    expect(keys.map((k) => store.getItem(k))).toEqual(read);
-    expect(keys.map((k) => settingNumber(k))).toEqual(read.map(Number));
+    const values = stored.split(" / ");
+    const expected = read.split(" / ");
+    const store = start(Object.fromEntries(keys.map((k, i) => [k, values[i]!])));
+    expect(keys.map((k) => array_db[k])).toEqual(expected);
+    expect(keys.map((k) => store.getItem(k))).toEqual(expected);
+    expect(keys.map((k) => settingNumber(k))).toEqual(expected.map(Number));
   });
 
   it("counts a counter read back as text as a number and stores decimal text", () => {
