@@ -194,32 +194,41 @@ describe("the confirmation dialog", () => {
         await page.context().close();
       });
     }
+  }
 
-    it(`${layout.name}: Clear Stats asks, and only Yes sets the counters to 0`, async () => {
+  // The three layouts, and two windows whose layout is scaled: the dialog is drawn against
+  // the window either way.
+  const WINDOWS = [
+    ...LAYOUTS.map((l) => ({ ...l, model: l.name })),
+    { name: "1024x600", width: 1024, height: 600, model: "iphone5" },
+    { name: "1280x960", width: 1280, height: 960, model: "ipad" },
+  ];
+  for (const win of WINDOWS) {
+    it(`${win.name}: Clear Stats asks, and only Yes sets the counters to 0`, async () => {
       const { page, errors } = await openPage(
         app.browser,
         app.url,
-        layout,
+        win,
         seed({ test_num: "5", correct_ans_num: "3", wrong_ans_num: "2" }),
       );
       await waitForLabel(page, "1 / 6");
       await tap(page, "#quiz");
-      if (phone) {
+      if (win.model !== "ipad") {
         await tap(page, "#igroup_quiz [id='view_my_score']");
         await page.waitForSelector("#flyoutShowInfo", { state: "visible" });
         await page.waitForTimeout(700);
       }
-      const before = await scoreTexts(page, layout.name);
+      const before = await scoreTexts(page, win.model);
       assert.deepEqual(before, ["5", "3 (60%)", "2 (40%)"]);
       for (const answer of ANSWERS) {
-        await tap(page, `${panelGroup(layout.name, "quiz")} [id='clear_stats']`);
+        await tap(page, `${panelGroup(win.model, "quiz")} [id='clear_stats']`);
         const seen = await waitForDialog(page);
         assertShownAsked(seen, "Clear Stats?", "Are you sure you want to clear your stats?");
-        if (answer.name === "No") await screenshot(page, `dialog-${layout.name}-clear-stats`);
+        if (answer.name === "No") await screenshot(page, `dialog-${win.name}-clear-stats`);
         await answer.give(page);
         await waitForNoDialog(page);
         assert.ok(await stillRunning(page), `the app runs on after ${answer.name}`);
-        const shown = await scoreTexts(page, layout.name);
+        const shown = await scoreTexts(page, win.model);
         const kept = await page.evaluate(() =>
           ["test_num", "correct_ans_num", "wrong_ans_num"].map((k) => localStorage.getItem(k)),
         );

@@ -3,6 +3,7 @@ import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { waitForLabel } from "./boardReading";
 import { LAYOUTS, openPage, realErrors, screenshot, tap, useBrowserApp } from "./harness";
+import { openKeyType } from "./keyTypeFlyout";
 
 /** The four type lists, the tab that opens each and the group its opening scroll counts from. */
 const LISTS = [
@@ -11,19 +12,6 @@ const LISTS = [
   { tab: "scales", list: "show_list_scale_type", threshold: 1 },
   { tab: "arpeggios", list: "show_list_arpeggio_type", threshold: 1 },
 ] as const;
-
-/** Opens Select Key & Type on a tab and waits until the list has stopped scrolling. */
-async function openKeyType(page: Page, tab: string, list: string): Promise<void> {
-  await tap(page, `#keytype_${tab}`);
-  await page.waitForSelector(`#${list}`, { state: "visible" });
-  let last = -1;
-  for (;;) {
-    await page.waitForTimeout(120);
-    const now = await page.$eval(`#${list}`, (l) => l.scrollTop);
-    if (now === last) return;
-    last = now;
-  }
-}
 
 async function enterTab(page: Page, tab: string): Promise<void> {
   if (tab === "chords") return;
