@@ -7,10 +7,12 @@ import { createApp } from "./shell/app";
 import { setHighlightFavorite } from "./shell/favourites";
 import { bindTouchEvents } from "./shell/pressFeedback";
 import { buildScreenDocument } from "./shell/screenDocument";
+import { preloadFirstSheets } from "./shell/sheetPreload";
 import { setDataSetLoader } from "./state/dataSets";
 import { setSettingsStore } from "./state/settings";
 
 const platform = createBrowserPlatform();
+preloadFirstSheets(platform);
 setDataSetLoader(platform.loader);
 setSettingsStore(platform.store);
 
