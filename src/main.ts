@@ -4,11 +4,13 @@ import { createApp } from "./shell/app";
 import { setHighlightFavorite } from "./shell/favourites";
 import { bindTouchEvents } from "./shell/pressFeedback";
 import { buildScreenDocument } from "./shell/screenDocument";
+import { preloadFirstSheets } from "./shell/sheetPreload";
 import { setDataSetLoader } from "./state/dataSets";
 import { setSettingsStore } from "./state/settings";
 import { fitsDataSet } from "./state/tables";
 
 const platform = createBrowserPlatform(fitsDataSet);
+preloadFirstSheets(platform);
 setDataSetLoader(platform.loader);
 setSettingsStore(platform.store);
 

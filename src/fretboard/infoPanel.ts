@@ -1,3 +1,4 @@
+import { replaceContent } from "../state/page";
 import { chordNameText, chordSymbolsText } from "../vocabulary/infoLines";
 import { themeImage } from "./dom";
 
@@ -97,7 +98,7 @@ export function writePanel(
   lines: readonly HTMLElement[],
   legend: readonly HTMLElement[],
 ): void {
-  container?.replaceChildren(...lines, ...legend);
+  replaceContent(container, [...lines, ...legend]);
 }
 
 /** The phones' summary header: the root in the root colour, a blank and the type. */

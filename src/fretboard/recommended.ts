@@ -1,5 +1,5 @@
 import { array_fav } from "../state/favourites";
-import { inPanelGroup } from "../state/page";
+import { inPanelGroup, replaceContent } from "../state/page";
 import { array_db, settingText } from "../state/settings";
 import { my_array_chord_2scales, my_array_scale_2chords } from "../state/tables";
 import { setImage } from "./dom";
@@ -18,7 +18,7 @@ function writeRecommended(tab: string, names: readonly string[], noun: string): 
     row.textContent = `\u00a0\u00a0${name}`;
     return row;
   });
-  list.replaceChildren(heading, ...rows);
+  replaceContent(list, [heading, ...rows]);
   bindTouchEvents();
 }
 

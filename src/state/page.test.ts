@@ -11,6 +11,7 @@ import {
   setTuningTextBoxStandard,
   summaryButton,
   withElement,
+  replaceContent,
 } from "./page";
 import { array_db, resetSettings } from "./settings";
 
@@ -85,5 +86,55 @@ describe("page helpers", () => {
     use("iphone4");
     setText(summaryButton("quiz", "info_show_info"), "Chord Information");
     expect(summaryButton("quiz", "info_show_info")?.textContent).toBe("Chord Information");
+  });
+});
+
+const row = (text: string, className = "buttons list_message_link") => {
+  const el = document.createElement("div");
+  el.className = className;
+  el.textContent = text;
+  return el;
+};
+
+describe("replaceContent", () => {
+  it.each([
+    ["the same rows", () => [row("C Major"), row("C Lydian")], false],
+    ["one row's text differs", () => [row("C Major"), row("C Dorian")], true],
+    [
+      "one row's class differs",
+      () => [row("C Major", "buttons buttons_selected"), row("C Lydian")],
+      true,
+    ],
+    ["a row more", () => [row("C Major"), row("C Lydian"), row("C Locrian")], true],
+    ["a row less", () => [row("C Major")], true],
+  ])("%s: replaced %s", (_name, build, replaced) => {
+    const list = document.createElement("div");
+    list.append(row("C Major"), row("C Lydian"));
+    const before = Array.from(list.children);
+    const observer = new MutationObserver(() => undefined);
+    observer.observe(list, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      characterData: true,
+    });
+    const nodes = build();
+    replaceContent(list, nodes);
+    const records = observer.takeRecords();
+    expect(Array.from(list.children, (c) => [c.className, c.textContent])).toEqual(
+      nodes.map((n) => [n.className, n.textContent]),
+    );
+    expect(records.length > 0).toBe(replaced);
+    expect(Array.from(list.children).every((c, i) => c === before[i])).toBe(!replaced);
+  });
+
+  it("compares text pieces as text", () => {
+    const header = document.createElement("div");
+    replaceContent(header, [row("C", "color_root"), " maj"]);
+    const first = header.firstChild;
+    replaceContent(header, [row("C", "color_root"), " maj"]);
+    expect(header.firstChild).toBe(first);
+    replaceContent(header, [row("C", "color_root"), " m7"]);
+    expect(header.textContent).toBe("C m7");
   });
 });

@@ -47,6 +47,28 @@ export function withElement(
   if (element) action(element);
 }
 
+/**
+ * Puts `nodes` in place of the container's content, unless the content already equals them
+ * node for node: a rebuild that yields what is on screen then costs no restyle, layout or paint.
+ */
+export function replaceContent(
+  container: Element | null | undefined,
+  nodes: readonly (Node | string)[],
+): void {
+  if (!container) return;
+  const now = container.childNodes;
+  const same =
+    now.length === nodes.length &&
+    nodes.every((node, i) => {
+      const shown = now[i];
+      if (!shown) return false;
+      return typeof node === "string"
+        ? shown.nodeType === 3 && shown.nodeValue === node
+        : shown.isEqualNode(node);
+    });
+  if (!same) container.replaceChildren(...nodes);
+}
+
 export function setText(element: HTMLElement | null | undefined, text: string): void {
   withElement(element, (el) => (el.textContent = text));
 }

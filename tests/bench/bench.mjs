@@ -281,55 +281,70 @@ async function counters(cdp) {
   return { heap: heap.usedSize, listeners: dom.jsEventListeners, nodes: dom.nodes };
 }
 
-async function measureBuild(dist, label) {
-  const server = await serveDir(dist, { "cache-control": "max-age=3600" });
-  const rows = {};
-  const put = (name, rate, sample) => {
-    rows[name] ??= {};
-    (rows[name][rate] ??= []).push(sample);
+/**
+ * Measures the builds side by side: every start and every tap is taken on each build in turn,
+ * so a machine that slows down or speeds up during the run weighs on all of them alike.
+ */
+async function measureBuilds(dists) {
+  const servers = await Promise.all(
+    dists.map((dist) => serveDir(dist, { "cache-control": "max-age=3600" })),
+  );
+  const rows = dists.map(() => ({}));
+  const put = (b, name, rate, sample) => {
+    rows[b][name] ??= {};
+    (rows[b][name][rate] ??= []).push(sample);
+  };
+  const each = async (action) => {
+    for (let b = 0; b < dists.length; b++) await action(b, servers[b].url);
   };
   const browser = await chromium.launch(launchOptions());
   try {
     for (const rate of RATES) {
-      process.stderr.write(`${label}, CPU /${rate}: start-up`);
-      for (let i = 0; i < STARTS; i++) {
-        // A context of its own: a fresh profile with an empty cache.
-        const { context, page } = await openApp(browser, server.url, rate);
-        await page.goto(server.url);
-        const t = await startTimes(page);
-        put("cold start: first chord", rate, t);
-        put("cold start: longest task", rate, { drawn: t.longest });
-        put("cold start: tasks over 50 ms", rate, { drawn: t.longTasks });
-        if (rate === 1 && i === 0) {
-          await settle(page);
-          put("first-screen image KB", rate, { drawn: (await imageBytes(page)) / 1024 });
-        }
-        await context.close();
-      }
-      const { context, page } = await openApp(browser, server.url, rate);
-      await page.goto(server.url);
-      await settle(page);
-      for (let i = 0; i < STARTS; i++) {
-        await page.reload();
-        put("warm start: first chord", rate, await startTimes(page));
-      }
-      await settle(page);
+      process.stderr.write(`CPU /${rate}: start-up`);
+      for (let i = 0; i < STARTS; i++)
+        await each(async (b, url) => {
+          // A context of its own: a fresh profile with an empty cache.
+          const { context, page } = await openApp(browser, url, rate);
+          await page.goto(url);
+          const t = await startTimes(page);
+          put(b, "cold start: first chord", rate, t);
+          put(b, "cold start: longest task", rate, { drawn: t.longest });
+          put(b, "cold start: tasks over 50 ms", rate, { drawn: t.longTasks });
+          if (rate === 1 && i === 0) {
+            await settle(page);
+            put(b, "first-screen image KB", rate, { drawn: (await imageBytes(page)) / 1024 });
+          }
+          await context.close();
+        });
+      const apps = [];
+      await each(async (b, url) => {
+        apps[b] = await openApp(browser, url, rate);
+        await apps[b].page.goto(url);
+        await settle(apps[b].page);
+      });
+      for (let i = 0; i < STARTS; i++)
+        await each(async (b) => {
+          await apps[b].page.reload();
+          put(b, "warm start: first chord", rate, await startTimes(apps[b].page));
+        });
+      await each((b) => settle(apps[b].page));
       for (const kind of TAP_KINDS) {
         process.stderr.write(`, ${kind.name.split(" (")[0]}`);
-        await enterTab(page, kind.tab);
+        await each((b) => enterTab(apps[b].page, kind.tab));
         // Two taps first: they load what the kind needs and are not counted.
-        for (let i = 0; i < TAPS + 2; i++) {
-          const time = await kind.tap(page, i);
-          if (i >= 2) put(kind.name, rate, time);
-        }
+        for (let i = 0; i < TAPS + 2; i++)
+          await each(async (b) => {
+            const time = await kind.tap(apps[b].page, i);
+            if (i >= 2) put(b, kind.name, rate, time);
+          });
       }
       process.stderr.write("\n");
-      await context.close();
+      await each((b) => apps[b].context.close());
     }
-    rows.leak = await leakCheck(browser, server.url);
+    await each(async (b, url) => (rows[b].leak = await leakCheck(browser, url)));
   } finally {
     await browser.close();
-    await server.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
   return rows;
 }
@@ -446,8 +461,7 @@ async function main() {
     base = buildCommit(AGAINST);
   }
   try {
-    const current = await measureBuild(dist, "this build");
-    const baseline = base ? await measureBuild(base.dist, AGAINST) : undefined;
+    const [current, baseline] = await measureBuilds(base ? [dist, base.dist] : [dist]);
     const ms = (v) => v.toFixed(1);
     console.log(
       `${TAPS} taps a kind, ${STARTS} starts; ms from the tap's pointerup (start-up: from ` +
