@@ -14,6 +14,8 @@ export interface MonkeyReport {
   taps: number;
   /** Taps that pressed a control (the others found it gone or moving, or pressed Escape). */
   landed: number;
+  /** Theme choices made in the theme select. */
+  themeChoices: number;
   restarts: number;
   errors: string[];
   /** Stored settings that vanished over a restart or hold a value the app never writes. */
@@ -152,7 +154,14 @@ export async function runMonkey(
 ): Promise<MonkeyReport> {
   const random = createSeededRandom(options.seed);
   const rules = storedValueRules();
-  const report: MonkeyReport = { taps: 0, landed: 0, restarts: 0, errors: [], lost: [] };
+  const report: MonkeyReport = {
+    taps: 0,
+    landed: 0,
+    themeChoices: 0,
+    restarts: 0,
+    errors: [],
+    lost: [],
+  };
   const { page, errors } = await openPage(browser, url, layout);
   await started(page);
 
@@ -185,7 +194,14 @@ export async function runMonkey(
       ([source, arg]) => (0, eval)(source as string)(arg),
       [MARK_CONTROL, { pick: random.next(), mark: MARK }] as const,
     )) as { count: number; dialog: boolean };
-    if ((dialog && count === 0) || (!dialog && roll < 0.02)) {
+    const themes = await page.$$eval("#select_theme option", (options) =>
+      options.map((o) => (o as HTMLOptionElement).value),
+    );
+    if (!dialog && roll > 0.7 && (await page.isVisible("#select_theme"))) {
+      // The theme select, when the Themes flyout shows it: a choice, not a tap.
+      await page.selectOption("#select_theme", themes[Math.floor(random.next() * themes.length)]!);
+      report.themeChoices++;
+    } else if ((dialog && count === 0) || (!dialog && roll < 0.02)) {
       // The back button: closes a dialog or a flyout, or leaves the app.
       await page.keyboard.press("Escape");
     } else if (count > 0) {

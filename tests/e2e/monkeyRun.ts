@@ -20,7 +20,7 @@ try {
   for (const r of reports) {
     console.log(
       `${r.layout} (seed ${r.seed}): ${r.taps} taps, ${r.landed} pressed a control, ` +
-        `${r.restarts} restarts, ${r.errors.length} page errors, ${r.lost.length} lost stored values`,
+        `${r.themeChoices} theme choices, ${r.restarts} restarts, ${r.errors.length} page errors, ${r.lost.length} lost stored values`,
     );
     for (const line of [...r.errors, ...r.lost]) console.log(`  ${line}`);
     if (r.errors.length > 0 || r.lost.length > 0) failed = true;
