@@ -7,6 +7,7 @@ export default defineConfig({
     emptyOutDir: true,
     target: "es2020",
   },
-  server: { host: "127.0.0.1" },
+  // 5173, or the next free port when that one is taken; the address is printed either way.
+  server: { host: "127.0.0.1", port: 5173, strictPort: false },
   preview: { host: "127.0.0.1" },
 });

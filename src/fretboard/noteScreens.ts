@@ -193,8 +193,11 @@ export function showNoteMapScreen(): void {
   noteScreen(() => {
     showVoicingControls(false);
     const noteRoot = settingText("note_root");
-    // The store keeps the key's own text; the record holds the list the map is drawn from.
-    updateDB("note_root", noteRoot);
+    // The store keeps the key's own text, also on a redraw when the record already holds the
+    // list; the record holds the list the map is drawn from.
+    const keyText =
+      noteRoot === SHARP_NOTE_LIST ? "All #" : noteRoot === FLAT_NOTE_LIST ? "All b" : noteRoot;
+    updateDB("note_root", keyText);
     array_db.note_root = noteMapList(noteRoot);
     array_db.fret_data = getNoteData();
     return { tab: "notes" };

@@ -290,6 +290,18 @@ describe("the Notes screen", () => {
     expect(drawnColumns()).toHaveLength(15);
   });
 
+  it.each([
+    ["All #", "C.D.C#.D#.E.F.F#.G.A.G#.A#.B"],
+    ["All b", "C.D.Db.Eb.E.F.Gb.G.A.Ab.Bb.B"],
+  ])("%s stays the stored key over a redraw of the map", (text, list) => {
+    showFeatureScreen("8");
+    key(text).click();
+    showFeatureScreen("8");
+    expect(store.getItem("note_root")).toBe(text);
+    expect(array_db.note_root).toBe(list);
+    expect(key(text).classList.contains("buttons_selected")).toBe(true);
+  });
+
   it("entering the Notes tab marks the stored key and draws it", () => {
     array_db.note_root = "G";
     showFeatureScreen("8");

@@ -284,3 +284,53 @@ describe("a data set of the wrong shape", () => {
     }
   }
 });
+
+/** Whether the splash's stalled message is drawn inside the window, and its text. */
+const stalledMessage = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.getElementById("splash_stalled");
+    if (!el) return null;
+    const r = el.getBoundingClientRect();
+    const drawn =
+      r.width > 0 &&
+      r.height > 0 &&
+      getComputedStyle(el).visibility === "visible" &&
+      r.left >= 0 &&
+      r.top >= 0 &&
+      r.right <= innerWidth &&
+      r.bottom <= innerHeight;
+    return drawn ? el.innerText : "";
+  });
+
+describe("the app's code fails to load", () => {
+  const app = useBrowserApp();
+
+  for (const layout of LAYOUTS) {
+    it(`${layout.name}: the splash says so after a few seconds, and a started app never shows it`, async () => {
+      const { page } = await openPage(app.browser, app.url, layout, async (p) => {
+        await p.route("**/assets/*.js", (route) => route.fulfill({ status: 404, body: "" }));
+      });
+      await page.waitForTimeout(1000);
+      assert.equal(await stalledMessage(page), "");
+      await page.waitForFunction(
+        () => getComputedStyle(document.getElementById("splash_stalled")!).visibility === "visible",
+        null,
+        { timeout: 8000 },
+      );
+      assert.equal(
+        await stalledMessage(page),
+        "Fretlark has not started. Reload the page to try again.",
+      );
+      await screenshot(page, `faults-${layout.name}-splash-stalled`);
+      await page.context().close();
+
+      const started = await openPage(app.browser, app.url, layout);
+      await waitForLabel(started.page);
+      await started.page.waitForTimeout(4500);
+      assert.equal(await stalledMessage(started.page), "");
+      assert.equal(await shownText(started.page, "#chords"), "Chords");
+      assert.deepEqual(started.errors, []);
+      await started.page.context().close();
+    });
+  }
+});
