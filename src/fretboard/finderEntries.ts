@@ -1,10 +1,11 @@
-import { array_db, settingText } from "../state/settings";
+import { array_db, settingText, type FinderEntryKey } from "../state/settings";
 
 /** The finder's six string entries; "" and "-" both mean no note on the string. */
 
 /** The settings key of string s (1 lowest): `cf_string_6` is string 1. */
-function entryKey(string: number): string {
-  return `cf_string_${7 - string}`;
+function entryKey(string: number): FinderEntryKey {
+  // Callers pass strings 1 to 6 only.
+  return `cf_string_${7 - string}` as FinderEntryKey;
 }
 
 export function entry(string: number): string {

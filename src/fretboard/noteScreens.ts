@@ -1,6 +1,6 @@
 import { request } from "../state/dataSets";
 import { inPanelGroup, summaryButton } from "../state/page";
-import { array_db, settingText, updateDB } from "../state/settings";
+import { array_db, settingText, updateDB, type SettingKey } from "../state/settings";
 import { my_array_arpeggio, my_array_chord, my_array_scale } from "../state/tables";
 import { scaleAltNamesText, splitItemName } from "../vocabulary/infoLines";
 import { rootId } from "../vocabulary/roots";
@@ -49,7 +49,10 @@ function noteScreen(build: () => { tab: string; favourite?: string } | undefined
   drawNoteView();
 }
 
-function itemName(rootKey: string, typeKey: string): { root: string; type: string; name: string } {
+function itemName(
+  rootKey: SettingKey,
+  typeKey: SettingKey,
+): { root: string; type: string; name: string } {
   const root = settingText(rootKey);
   const type = settingText(typeKey);
   return { root, type, name: `${root} ${type}` };

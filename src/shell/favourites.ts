@@ -14,7 +14,7 @@ import {
   type FavouriteList,
 } from "../state/favourites";
 import { barGroup, inPanelGroup } from "../state/page";
-import { array_db, getCookie, setCookie, settingText } from "../state/settings";
+import { array_db, getCookie, setCookie, settingText, type SettingKey } from "../state/settings";
 import { checkFavExist } from "../fretboard/recommended";
 import { flySubmitButton, rowType } from "./keyTypeFlyout";
 import { bindTouchEvents } from "./pressFeedback";
@@ -23,12 +23,12 @@ import { bindTouchEvents } from "./pressFeedback";
 
 interface ListInfo {
   tab: FavouriteList;
-  id: string;
+  id: Extract<SettingKey, `my_dropbox_fav_${string}`>;
   noun: string;
   headings: readonly string[];
-  root: string;
-  type: string;
-  group: string;
+  root: SettingKey;
+  type: SettingKey;
+  group: SettingKey;
 }
 
 const LISTS: Readonly<Record<FavouriteList, ListInfo>> = {

@@ -4,7 +4,7 @@ import { buildBoardFixture } from "../fretboard/testing/boardFixture";
 import { FakeLoader } from "../platform/loader";
 import { MemoryStore } from "../platform/store";
 import { setDataSetLoader } from "../state/dataSets";
-import { array_db, resetSettings, setSettingsStore } from "../state/settings";
+import { array_db, resetSettings, setSettingsStore, type FinderEntryKey } from "../state/settings";
 import { applyTabCommands, showFeatureScreen } from "./featureScreens";
 import { buildLayout } from "./screenDocument";
 
@@ -138,7 +138,8 @@ describe("entry texts on the real screen document", () => {
     expect(text("#igroup_finder [id=view_results]")).toBe("View Results");
     const summary = document.querySelector<HTMLElement>("#igroup_finder [id=info_show_info]")!;
     expect([summary.textContent, summary.style.fontSize]).toEqual(["Chord Information", "20px"]);
-    expect([1, 2, 3, 4, 5, 6].map((s) => array_db[`cf_string_${s}`])).toEqual(Array(6).fill("-"));
+    const keys = [1, 2, 3, 4, 5, 6].map((s) => `cf_string_${s}` as FinderEntryKey);
+    expect(keys.map((key) => array_db[key])).toEqual(Array(6).fill("-"));
   });
 
   it.each([

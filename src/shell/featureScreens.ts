@@ -1,5 +1,6 @@
 import { hide, setEnabled, show } from "../fretboard/dom";
 import { showFretboard } from "../fretboard/itemScreens";
+import { clearEntries } from "../fretboard/finderEntries";
 import { getPositionScale } from "../fretboard/positions";
 import { setTuningTextBox } from "../fretboard/tuningLetters";
 import { setArrowOpacity, writeVoicingLabel } from "../fretboard/voicingStepping";
@@ -154,7 +155,7 @@ export function showFinderEntryMessages(): void {
 
 function enterFinder(): void {
   showFinderEntryMessages();
-  for (let string = 6; string >= 1; string--) array_db[`cf_string_${string}`] = "-";
+  clearEntries("-");
 }
 
 /** The phones' summary button that names the item reads "Chord Information" until one is shown. */

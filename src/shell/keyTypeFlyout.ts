@@ -28,9 +28,9 @@ const LIST_IDS = [
 
 interface ItemKeys {
   list: string;
-  root: string;
-  type: string;
-  group: string;
+  root: "chord_root" | "triad_root" | "scale_root" | "arpeggio_root";
+  type: "chord_type" | "triad_type" | "scale_type" | "arpeggio_type";
+  group: "chord_type_id" | "triad_type_id" | "scale_type_id" | "arpeggio_type_id";
   /** Groups above this one add 20 px each to the scroll offset. */
   groupThreshold: number;
 }

@@ -2,7 +2,7 @@ import { getPositionScale } from "../fretboard/positions";
 import { showFretboard } from "../fretboard/itemScreens";
 import { request } from "../state/dataSets";
 import { barGroup, inPanelGroup } from "../state/page";
-import { array_db, settingText } from "../state/settings";
+import { array_db, settingText, type SettingKey } from "../state/settings";
 import { splitItemName } from "../vocabulary/infoLines";
 import { rootId } from "../vocabulary/roots";
 import { hideAllFlyouts } from "./flyouts";
@@ -37,7 +37,9 @@ export function recommendedTap(row: HTMLElement): void {
   hideAllFlyouts();
 }
 
-const BACK_TO: Readonly<Record<string, readonly [root: string, type: string, group: string]>> = {
+const BACK_TO: Readonly<
+  Record<string, readonly [root: SettingKey, type: SettingKey, group: SettingKey]>
+> = {
   "Back To Chord": ["chord_root", "chord_type", "chord_type_id"],
   "Back To Scale": ["scale_root", "scale_type", "scale_type_id"],
 };

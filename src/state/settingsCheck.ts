@@ -3,6 +3,7 @@
  * version, another app on the same origin, a hand edit), so nothing read back is trusted.
  */
 import { isRootName } from "../vocabulary/roots";
+import type { StoredKey } from "./settings";
 import {
   CUSTOM_TUNING_NUMBER,
   isTuningCode,
@@ -25,7 +26,9 @@ export function isCounterText(v: string): boolean {
 }
 
 /** Checks of single keys; keys that belong together are checked in `pairChecks`. */
-export const VALUE_CHECKS: Readonly<Record<string, (v: string) => boolean>> = {
+export type ValueCheck = (v: string) => boolean;
+
+export const VALUE_CHECKS: Readonly<Partial<Record<StoredKey, ValueCheck>>> = {
   scale_root: isRootName,
   arpeggio_root: isRootName,
   triad_root: isRootName,
@@ -43,8 +46,8 @@ export const VALUE_CHECKS: Readonly<Record<string, (v: string) => boolean>> = {
 
 /** Item type key, its group key and the type list it belongs to. */
 export const ITEM_TYPES: readonly (readonly [
-  typeKey: string,
-  groupKey: string,
+  typeKey: StoredKey,
+  groupKey: StoredKey,
   kind: TypeListKind,
 ])[] = [
   ["scale_type", "scale_type_id", "scale"],
