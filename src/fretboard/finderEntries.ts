@@ -1,4 +1,4 @@
-import { array_db, settingText, type FinderEntryKey } from "../state/settings";
+import { array_db, type FinderEntryKey } from "../state/settings";
 
 /** The finder's six string entries; "" and "-" both mean no note on the string. */
 
@@ -9,7 +9,7 @@ function entryKey(string: number): FinderEntryKey {
 }
 
 export function entry(string: number): string {
-  return settingText(entryKey(string));
+  return array_db[entryKey(string)];
 }
 
 export function setEntry(string: number, note: string): void {

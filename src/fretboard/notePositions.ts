@@ -51,7 +51,7 @@ export const my_array_tuning_string: Readonly<Record<string, Readonly<Record<str
 
 /** The open notes of strings 1 to 6 under the current tuning. */
 export function tuningStrings(): string[] {
-  return settingText("tuning_code").split(".");
+  return array_db.tuning_code.split(".");
 }
 
 /** The strings ("1,3") whose open note reaches the sharp name `note` at fret `fret_num`. */
@@ -92,19 +92,16 @@ export function getNoteMap(code: string): NotePositionEntry[] {
 export function viewNoteList(): string {
   switch (array_db.features) {
     case FEATURE.chordWithScale:
-      return my_array_scale[settingText("get_chord_name")]?.[1] ?? "";
+      return my_array_scale[array_db.get_chord_name]?.[1] ?? "";
     case FEATURE.scales:
     case FEATURE.scaleWithChord:
-      return my_array_scale[`${settingText("scale_root")} ${settingText("scale_type")}`]?.[1] ?? "";
+      return my_array_scale[`${array_db.scale_root} ${array_db.scale_type}`]?.[1] ?? "";
     case FEATURE.arpeggios:
-      return (
-        my_array_arpeggio[`${settingText("arpeggio_root")} ${settingText("arpeggio_type")}`]?.[1] ??
-        ""
-      );
+      return my_array_arpeggio[`${array_db.arpeggio_root} ${array_db.arpeggio_type}`]?.[1] ?? "";
     case FEATURE.notes:
-      return settingText("note_root");
+      return array_db.note_root;
     case FEATURE.finder:
-      return settingText("finder_root");
+      return array_db.finder_root;
     case FEATURE.chords:
     case FEATURE.triads:
     case FEATURE.quiz:

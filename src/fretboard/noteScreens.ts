@@ -1,6 +1,12 @@
 import { request } from "../state/dataSets";
 import { inPanelGroup, summaryButton } from "../state/page";
-import { array_db, settingText, updateDB, type SettingKey } from "../state/settings";
+import {
+  array_db,
+  settingText,
+  updateDB,
+  type ItemRootKey,
+  type ItemTypeKey,
+} from "../state/settings";
 import { my_array_arpeggio, my_array_chord, my_array_scale } from "../state/tables";
 import { scaleAltNamesText, splitItemName } from "../vocabulary/infoLines";
 import { rootId } from "../vocabulary/roots";
@@ -28,7 +34,7 @@ function backToRow(text: string): HTMLElement {
 
 /** Draws the first line of a note view; at a window position lockPos moves it there. */
 function drawNoteView(): void {
-  const fretData = settingText("fret_data");
+  const fretData = array_db.fret_data;
   if (fretData === "") return;
   const lines = setChordData(fretData);
   const first = lines[0];
@@ -50,11 +56,11 @@ function noteScreen(build: () => { tab: string; favourite?: string } | undefined
 }
 
 function itemName(
-  rootKey: SettingKey,
-  typeKey: SettingKey,
+  rootKey: ItemRootKey,
+  typeKey: ItemTypeKey,
 ): { root: string; type: string; name: string } {
-  const root = settingText(rootKey);
-  const type = settingText(typeKey);
+  const root = array_db[rootKey];
+  const type = array_db[typeKey];
   return { root, type, name: `${root} ${type}` };
 }
 
@@ -92,7 +98,7 @@ export function showScaleScreen(): void {
 export function showScaleWithChordScreen(): void {
   noteScreen(() => {
     const { root, type, name } = itemName("scale_root", "scale_type");
-    const chordName = settingText("get_chord_name");
+    const chordName = array_db.get_chord_name;
     const scale = my_array_scale[name];
     const chord = my_array_chord[chordName];
     const chordParts = splitItemName(chordName);
@@ -122,7 +128,7 @@ export function showScaleWithChordScreen(): void {
 export function showChordWithScaleScreen(): void {
   noteScreen(() => {
     const { root, type, name } = itemName("chord_root", "chord_type");
-    const scaleName = settingText("get_chord_name");
+    const scaleName = array_db.get_chord_name;
     const chord = my_array_chord[name];
     const scale = my_array_scale[scaleName];
     const scaleParts = splitItemName(scaleName);
@@ -195,7 +201,7 @@ export function noteMapList(noteRoot: string): string {
 export function showNoteMapScreen(): void {
   noteScreen(() => {
     showVoicingControls(false);
-    const noteRoot = settingText("note_root");
+    const noteRoot = array_db.note_root;
     // The store keeps the key's own text; the record holds the list the map is drawn from.
     updateDB("note_root", noteRoot);
     array_db.note_root = noteMapList(noteRoot);

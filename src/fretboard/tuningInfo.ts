@@ -1,5 +1,5 @@
 import { inPanelGroup } from "../state/page";
-import { array_db, settingText } from "../state/settings";
+import { array_db } from "../state/settings";
 import { descriptionParagraphs } from "../vocabulary/tuningDescriptions";
 import { my_array_list_tuning, tuningById, type TuningEntry } from "../vocabulary/tunings";
 import { CUSTOM_TUNING_ID, setTuningTextBox } from "./tuningLetters";
@@ -91,7 +91,7 @@ const SHARP_PART: Readonly<Record<string, string>> = {
 /** Puts the tapped key on the string being edited and applies the resulting code. */
 export function setCustomTuning(data: string): void {
   const name = Object.hasOwn(SHARP_PART, data) ? (SHARP_PART[data] as string) : data;
-  const letter = document.getElementById(settingText("div_tuning_box_id"));
+  const letter = document.getElementById(array_db.div_tuning_box_id);
   if (letter) letter.textContent = name;
   array_db.my_tuning = CUSTOM_TUNING_ID;
   array_db.tuning_name = "Custom Tuning";

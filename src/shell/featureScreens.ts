@@ -133,7 +133,7 @@ export function showStats(total: number, correct: number, wrong: number): void {
 }
 
 function enterQuiz(): void {
-  setText(inBarGroup("quiz", "quiz_level"), LEVEL_TEXT[settingText("quiz_level")] ?? "Level: Easy");
+  setText(inBarGroup("quiz", "quiz_level"), LEVEL_TEXT[array_db.quiz_level] ?? "Level: Easy");
   setEnabled(inBarGroup("quiz", "new_quiz"), true);
   summaryInfo("quiz");
   showStats(
@@ -169,7 +169,7 @@ function summaryInfo(tab: string): void {
 function markNoteKey(): void {
   const keys = inBarGroup("notes", "show_keys");
   if (!keys) return;
-  const root = settingText("note_root");
+  const root = array_db.note_root;
   keys.querySelectorAll<HTMLElement>(".buttons").forEach((key) => {
     const chosen =
       root === "All #" || root === FINDER_ROOT_SHARP

@@ -1,6 +1,6 @@
 import { request } from "../state/dataSets";
 import { hide, inFlyout, show } from "../state/page";
-import { array_db, settingText } from "../state/settings";
+import { array_db } from "../state/settings";
 import {
   chord_progressions_arr,
   progressionChords,
@@ -103,7 +103,7 @@ export function openProgressions(): void {
   for (const id of LIST_IDS) hide(part(id));
   hide(part("flySubmitButton"));
   unmarkKeys();
-  part(`root_${rootId(settingText("chord_progression_root"))}`)?.classList.add("buttons_selected");
+  part(`root_${rootId(array_db.chord_progression_root)}`)?.classList.add("buttons_selected");
   showFlyout("flyoutKeyType");
   show(part(LIST));
 }

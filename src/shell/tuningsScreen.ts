@@ -5,7 +5,7 @@ import {
   writeCustomForm,
 } from "../fretboard/tuningInfo";
 import { panelGroup } from "../state/page";
-import { array_db, settingText } from "../state/settings";
+import { array_db } from "../state/settings";
 import { PRESET_LIST_ITEMS } from "../vocabulary/presets";
 import { my_array_list_tuning } from "../vocabulary/tunings";
 import type { BindingContext } from "./bindingContext";
@@ -61,8 +61,8 @@ export function buildTuningLists(): void {
 
 /** Step 4 of entering the Tunings screen: the panel of the current tuning. */
 export function showCurrentTuningPanel(): void {
-  const tuningNumber = settingText("my_tuning");
-  if (tuningNumber === "39") writeCustomForm(settingText("tuning_code"));
+  const tuningNumber = array_db.my_tuning;
+  if (tuningNumber === "39") writeCustomForm(array_db.tuning_code);
   else showTuningInfo(`t${tuningNumber}`);
 }
 

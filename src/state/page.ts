@@ -3,7 +3,7 @@
  * current layout, and the board resets that precede every drawing.
  */
 import type { GroupTab } from "./layoutNames";
-import { array_db, settingText } from "./settings";
+import { array_db } from "./settings";
 
 function doc(): Document {
   return globalThis.document;
@@ -11,7 +11,7 @@ function doc(): Document {
 
 /** The panel group of a tab on this layout: `igroup_<tab>` on the tablet, `group_<tab>` on the phones. */
 export function panelGroup(tab: GroupTab | string): HTMLElement | null {
-  return doc().getElementById(`${settingText("group_i")}group_${tab}`);
+  return doc().getElementById(`${array_db.group_i}group_${tab}`);
 }
 
 /** The group under the command bar (`igroup_<tab>`), on every layout. */

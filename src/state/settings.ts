@@ -79,6 +79,11 @@ export interface SettingsRecord
 
 export type SettingKey = keyof SettingsRecord;
 
+/** The keys that name the item of the chord, triad, scale and arpeggio screens. */
+export type ItemRootKey = "chord_root" | "triad_root" | "scale_root" | "arpeggio_root";
+export type ItemTypeKey = "chord_type" | "triad_type" | "scale_type" | "arpeggio_type";
+export type ItemGroupKey = "chord_type_id" | "triad_type_id" | "scale_type_id" | "arpeggio_type_id";
+
 /** The 22 settings read at start-up, in load order, with the defaults written back when missing. */
 export const STORED_SETTINGS: readonly (readonly [key: StoredKey, defaultValue: string])[] = [
   ["chord_type_id", "1"],

@@ -49,13 +49,7 @@ function repairRestoredSettings(): void {
     }
   }
 
-  if (
-    !isTuningConsistent(
-      settingText("my_tuning"),
-      settingText("tuning_code"),
-      settingText("tuning_name"),
-    )
-  ) {
+  if (!isTuningConsistent(array_db.my_tuning, array_db.tuning_code, array_db.tuning_name)) {
     resetToDefault("my_tuning");
     resetToDefault("tuning_code");
     resetToDefault("tuning_name");
@@ -74,5 +68,5 @@ export function loadStoredSettings(): void {
     if (key === "chord_type_id") forceChordState();
   }
   repairRestoredSettings();
-  array_db.tmp_ctuning = settingText("tuning_code");
+  array_db.tmp_ctuning = array_db.tuning_code;
 }
