@@ -1,17 +1,4 @@
 import { createBrowserPlatform } from "./platform";
-import { setShellCallbacks } from "./fretboard/shellCallbacks";
-import { createApp } from "./shell/app";
-import { setHighlightFavorite } from "./shell/favourites";
-import { bindTouchEvents } from "./shell/pressFeedback";
-import { buildScreenDocument } from "./shell/screenDocument";
-import { setDataSetLoader } from "./state/dataSets";
-import { setSettingsStore } from "./state/settings";
+import { startApp } from "./shell/startApp";
 
-const platform = createBrowserPlatform();
-setDataSetLoader(platform.loader);
-setSettingsStore(platform.store);
-
-const host = document.getElementById("app");
-if (host) buildScreenDocument(document, host);
-setShellCallbacks({ bindTouchEvents: () => bindTouchEvents(), setHighlightFavorite });
-createApp(platform).initialize();
+startApp(createBrowserPlatform(), document, document.getElementById("app"));
