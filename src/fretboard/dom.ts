@@ -35,9 +35,13 @@ export function imageName(el: HTMLElement | null | undefined): string {
   return match?.[1] ?? "";
 }
 
-/** Enables or disables a control: its flag and its look (0.3 while disabled). */
-export function setEnabled(el: HTMLElement | null | undefined, enabled: boolean): void {
+/** Enables or disables a control: its flag and its look (0.3 while disabled, unless told). */
+export function setEnabled(
+  el: HTMLElement | null | undefined,
+  enabled: boolean,
+  opacity = enabled ? 1 : 0.3,
+): void {
   if (!el) return;
   el.toggleAttribute("disabled", !enabled);
-  setOpacity(el, enabled ? 1 : 0.3);
+  setOpacity(el, opacity);
 }

@@ -41,10 +41,7 @@ export function disablePlayLabelPosition(): void {
 }
 
 function setCommand(name: string, enabled: boolean, opacity = enabled ? 1 : 0.3): void {
-  each(`.${name}_title, .${name}_button`, (el) => {
-    el.toggleAttribute("disabled", !enabled);
-    el.style.opacity = String(opacity);
-  });
+  each(`.${name}_title, .${name}_button`, (el) => setEnabled(el, enabled, opacity));
 }
 
 const hideAll = (selector: string) => each(selector, hide);
