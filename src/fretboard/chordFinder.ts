@@ -7,7 +7,7 @@ import { splitItemName } from "../vocabulary/infoLines";
 import { byId, clearImage, imageName, setEnabled, setImage } from "./dom";
 import { clearEntries, displayStringCF, entry, isEmptyEntry, setEntry } from "./finderEntries";
 import { chordPanel, legendRows, writePanel, writeSummaryHeader } from "./infoPanel";
-import { FLAT_NOTE_LIST, SHARP_NOTE_LIST } from "./notePositions";
+import { FLAT_NOTE_LIST, SHARP_NOTE_LIST } from "../vocabulary/noteLists";
 import { commandControls, drawFirstVoicing, showVoicingControls } from "./screenControls";
 import { bindTouchEvents, setHighlightFavorite } from "./shellCallbacks";
 import { setTuningTextBox } from "./tuningLetters";

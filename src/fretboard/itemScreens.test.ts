@@ -8,7 +8,8 @@ import { MemoryStore } from "../platform/store";
 import { my_array_chord, my_array_chord_2scales, my_array_triad } from "../state/tables";
 import { byId, imageName } from "./dom";
 import { showFretboard } from "./itemScreens";
-import { composeFretData, SHARP_NOTE_LIST } from "./notePositions";
+import { SHARP_NOTE_LIST } from "../vocabulary/noteLists";
+import { composeFretData } from "./notePositions";
 import { buildBoardFixture } from "./testing/boardFixture";
 
 const C_MAJ_VOICINGS = [

@@ -6,7 +6,8 @@ import { showChordMap } from "./chordMap";
 import { byId, imageName } from "./dom";
 import { expandNotes, otherName } from "./enharmonic";
 import { lineFields } from "./fretData";
-import { FLAT_NOTE_LIST, getChordData, SHARP_NOTE_LIST } from "./notePositions";
+import { FLAT_NOTE_LIST, SHARP_NOTE_LIST } from "../vocabulary/noteLists";
+import { getChordData } from "./notePositions";
 import { buildBoardFixture } from "./testing/boardFixture";
 
 /** Draws line n of the note view's fret data, as showFretboard and the redraws do. */

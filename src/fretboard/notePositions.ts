@@ -3,40 +3,34 @@ import { my_array_arpeggio, my_array_scale } from "../state/tables";
 import { FRET_COUNT, setChordData, STRING_COUNT } from "./fretData";
 import { noteListNames } from "./enharmonic";
 import { FEATURE } from "../vocabulary/features";
+import { SHARP_NAMES, sharpName } from "../vocabulary/pitch";
 
 /** Where the notes of a note list lie on the neck under the current tuning, as fret data. */
 
-const SHARP_NAMES = ["C", "C#", "D", "D#", "E", "F", "F#", "G", "G#", "A", "A#", "B"] as const;
-
-/** The sharp name each of the 21 known note names is looked up under. */
-const LOOKUP_NAME: Readonly<Record<string, string>> = {
-  C: "C",
-  "B#": "C",
-  "C#": "C#",
-  Db: "C#",
-  D: "D",
-  "D#": "D#",
-  Eb: "D#",
-  E: "E",
-  Fb: "E",
-  F: "F",
-  "E#": "F",
-  "F#": "F#",
-  Gb: "F#",
-  G: "G",
-  "G#": "G#",
-  Ab: "G#",
-  A: "A",
-  "A#": "A#",
-  Bb: "A#",
-  B: "B",
-  Cb: "B",
-};
-
-export const KNOWN_NOTE_NAMES: readonly string[] = Object.keys(LOOKUP_NAME);
-
-export const SHARP_NOTE_LIST = "C.D.C#.D#.E.F.F#.G.A.G#.A#.B";
-export const FLAT_NOTE_LIST = "C.D.Db.Eb.E.F.Gb.G.A.Ab.Bb.B";
+/** The 21 note names that have places on the neck: naturals, sharps, flats and B#, Cb, E#, Fb. */
+export const KNOWN_NOTE_NAMES: readonly string[] = [
+  "C",
+  "B#",
+  "C#",
+  "Db",
+  "D",
+  "D#",
+  "Eb",
+  "E",
+  "Fb",
+  "F",
+  "E#",
+  "F#",
+  "Gb",
+  "G",
+  "G#",
+  "Ab",
+  "A",
+  "A#",
+  "Bb",
+  "B",
+  "Cb",
+];
 
 /** The fret-note table: per open note (sharp name), the sharp name sounding at frets 1 to 15. */
 export const my_array_tuning_string: Readonly<Record<string, Readonly<Record<string, string>>>> =
@@ -75,7 +69,7 @@ export interface NotePositionEntry {
 export function getNoteMap(code: string): NotePositionEntry[] {
   const map = new Map<string, string[]>();
   for (const name of KNOWN_NOTE_NAMES) {
-    const sharp = LOOKUP_NAME[name] ?? name;
+    const sharp = sharpName(name);
     const frets: string[] = [];
     for (let fret = 1; fret <= FRET_COUNT; fret++)
       frets.push(getDataFretboard(String(fret), sharp));

@@ -2,9 +2,7 @@ import { array_db } from "../state/settings";
 import { all, byId, clearImage, hide, imageName, setImage, setOpacity, show } from "./dom";
 import { isBoardColumn, mutedStrings, voicingItems } from "./fretData";
 import { FEATURE } from "../vocabulary/features";
-
-/** Open note of each string in standard tuning, string 1 first. */
-const STANDARD_OPEN_NOTES = ["E", "A", "D", "G", "B", "E"] as const;
+import { STANDARD_OPEN_NOTES } from "../vocabulary/tunings";
 
 /** Board heights of the three layouts, used while the board has no measured size. */
 const DESIGN_BOARD_HEIGHT: Record<string, number> = { ipad: 240, iphone5: 150, iphone4: 114 };

@@ -7,7 +7,7 @@ import { setArrowOpacity, writeVoicingLabel } from "../fretboard/voicingStepping
 import { request } from "../state/dataSets";
 import { inBarGroup, inPanelGroup, showMessageBox, summaryButton, setText } from "../state/page";
 import { array_db, settingNumber, settingText } from "../state/settings";
-import { FINDER_ROOT_FLAT, FINDER_ROOT_SHARP } from "../state/settingsCheck";
+import { FLAT_NOTE_LIST, SHARP_NOTE_LIST } from "../vocabulary/noteLists";
 import { showCurrentTuningPanel } from "./tuningsScreen";
 import { FEATURE, type TabFeatureCode } from "../vocabulary/features";
 
@@ -92,7 +92,7 @@ export function showFeatureScreen(code: TabFeatureCode): void {
       setArrowOpacity(0.3, 0.3);
       break;
     case FEATURE.finder:
-      array_db.finder_root = FINDER_ROOT_SHARP;
+      array_db.finder_root = SHARP_NOTE_LIST;
       array_db.switch_sharp_minor = "s";
       enterFinder();
       request("chord_name", true, showFretboard);
@@ -169,9 +169,9 @@ function markNoteKey(): void {
   const root = array_db.note_root;
   keys.querySelectorAll<HTMLElement>(".buttons").forEach((key) => {
     const chosen =
-      root === "All #" || root === FINDER_ROOT_SHARP
+      root === "All #" || root === SHARP_NOTE_LIST
         ? key.id === "show_all_note_s"
-        : root === "All b" || root === FINDER_ROOT_FLAT
+        : root === "All b" || root === FLAT_NOTE_LIST
           ? key.id === "show_all_note_b"
           : key.textContent?.trim() === root;
     key.classList.toggle("buttons_selected", chosen);

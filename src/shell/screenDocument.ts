@@ -6,8 +6,10 @@ import { my_array_key, rootId } from "../vocabulary/roots";
 import type { GroupTab, LayoutName } from "../state/layoutNames";
 import { LAYOUT_NAMES } from "../state/layoutNames";
 import { h, type Child, type Props } from "./dom";
+// The version shown in About is the package's own.
+import { version } from "../../package.json";
 
-export const version = "4.1.0";
+export { version };
 
 /** Header tabs in their order; "about" opens the About & Themes flyout. */
 export const HEADER_TABS: readonly (readonly [id: string, label: string])[] = [

@@ -4,6 +4,7 @@
  */
 import type { GroupTab } from "./layoutNames";
 import { array_db } from "./settings";
+import { STANDARD_OPEN_NOTES } from "../vocabulary/tunings";
 
 function doc(): Document {
   return globalThis.document;
@@ -90,12 +91,10 @@ export function doStartPos(startFret: number | string): void {
   });
 }
 
-const STANDARD_LETTERS = ["E", "A", "D", "G", "B", "E"];
-
 /** Standard-tuning letters and name on the board edge; the chosen tuning is left as it is. */
 export function setTuningTextBoxStandard(): void {
   const d = doc();
-  STANDARD_LETTERS.forEach((letter, i) =>
+  STANDARD_OPEN_NOTES.forEach((letter, i) =>
     setText(d.getElementById(`div_tuning_box${i + 1}`), letter),
   );
   d.querySelectorAll<HTMLElement>(".div_show_tuning_name").forEach((el) =>

@@ -1,5 +1,7 @@
 import { MemoryStore, type KeyValueStore } from "../platform/store";
 import { FEATURE, type FeatureCode } from "../vocabulary/features";
+import { SHARP_NOTE_LIST } from "../vocabulary/noteLists";
+import { STANDARD_TUNING_CODE } from "../vocabulary/tunings";
 
 export type SettingValue = string | number | boolean;
 
@@ -98,11 +100,11 @@ export const STORED_SETTINGS: readonly (readonly [key: StoredKey, defaultValue: 
   ["triad_type", "Major, Root Position"],
   ["quiz_level", "1"],
   ["note_root", "C"],
-  ["finder_root", "C.D.C#.D#.E.F.F#.G.A.G#.A#.B"],
+  ["finder_root", SHARP_NOTE_LIST],
   ["show_note_name", "0"],
   ["myhand", "R"],
   ["my_tuning", "1"],
-  ["tuning_code", "E.A.D.G.B.E"],
+  ["tuning_code", STANDARD_TUNING_CODE],
   ["tuning_name", "Standard Tuning"],
   ["number_note_positions_scale", "4"],
   ["test_num", "0"],
@@ -126,7 +128,7 @@ function startValues(): SettingsRecord {
     tmp_key: "C",
     tmp_type: "maj",
     tmp_type_id: 1,
-    tmp_ctuning: "E.A.D.G.B.E",
+    tmp_ctuning: STANDARD_TUNING_CODE,
     div_tuning_box_id: "",
     fret_data: "",
     array_chord_data: "",

@@ -11,9 +11,7 @@ import {
   tuningByNumber,
 } from "../vocabulary/tunings";
 import { typeGroupOf, type TypeListKind } from "../vocabulary/typeLists";
-
-export const FINDER_ROOT_SHARP = "C.D.C#.D#.E.F.F#.G.A.G#.A#.B";
-export const FINDER_ROOT_FLAT = "C.D.Db.Eb.E.F.Gb.G.A.Ab.Bb.B";
+import { FLAT_NOTE_LIST, SHARP_NOTE_LIST } from "../vocabulary/noteLists";
 
 const oneOf =
   (...values: string[]) =>
@@ -34,8 +32,8 @@ export const VALUE_CHECKS: Readonly<Partial<Record<StoredKey, ValueCheck>>> = {
   triad_root: isRootName,
   quiz_level: oneOf("1", "2", "3"),
   note_root: (v) =>
-    isRootName(v) || ["All #", "All b", FINDER_ROOT_SHARP, FINDER_ROOT_FLAT].includes(v),
-  finder_root: oneOf(FINDER_ROOT_SHARP, FINDER_ROOT_FLAT),
+    isRootName(v) || ["All #", "All b", SHARP_NOTE_LIST, FLAT_NOTE_LIST].includes(v),
+  finder_root: oneOf(SHARP_NOTE_LIST, FLAT_NOTE_LIST),
   show_note_name: oneOf("0", "1"),
   myhand: oneOf("R", "L"),
   number_note_positions_scale: oneOf("4", "5"),
