@@ -1,5 +1,5 @@
 import { matchChordFinder, type FinderTable } from "../vocabulary/matchChordFinder";
-import { inPanelGroup, summaryButton } from "../state/page";
+import { getText2, inPanelGroup, summaryButton } from "../state/page";
 import { array_db, updateDB } from "../state/settings";
 import { my_array_chord, my_array_chord_find } from "../state/tables";
 import { convertChord, unique_array } from "../vocabulary/helpers";
@@ -49,7 +49,7 @@ export function setCFString(num: string): void {
   if (!(string >= 1 && string <= 6)) return;
   const marker = byId(`c${string}`);
   if (isEmptyEntry(entry(string))) {
-    setEntry(string, byId(`div_tuning_box${string}`)?.textContent ?? "");
+    setEntry(string, getText2(`div_tuning_box${string}`));
     setImage(marker, "string_open.png");
   } else {
     setEntry(string, "");

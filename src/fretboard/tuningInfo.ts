@@ -1,4 +1,4 @@
-import { inPanelGroup } from "../state/page";
+import { getText2, inPanelGroup } from "../state/page";
 import { array_db } from "../state/settings";
 import { descriptionParagraphs } from "../vocabulary/tuningDescriptions";
 import { my_array_list_tuning, tuningById, type TuningEntry } from "../vocabulary/tunings";
@@ -95,9 +95,7 @@ export function setCustomTuning(data: string): void {
   if (letter) letter.textContent = name;
   array_db.my_tuning = CUSTOM_TUNING_ID;
   array_db.tuning_name = "Custom Tuning";
-  const code = [1, 2, 3, 4, 5, 6]
-    .map((s) => document.getElementById(`div_tuning_box${s}`)?.textContent ?? "")
-    .join(".");
+  const code = [1, 2, 3, 4, 5, 6].map((s) => getText2(`div_tuning_box${s}`)).join(".");
   array_db.tuning_code = code;
   showCustomTuningInfo(code);
 }
