@@ -1,6 +1,5 @@
-import { themeImageUrl } from "../state/themes";
-
 /** Element lookups and small style changes the engine makes on the screen document. */
+import { themeImageUrl } from "../state/themes";
 
 export function byId(id: string): HTMLElement | null {
   return document.getElementById(id);

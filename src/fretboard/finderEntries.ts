@@ -1,6 +1,5 @@
-import { array_db, type FinderEntryKey } from "../state/settings";
-
 /** The finder's six string entries; "" and "-" both mean no note on the string. */
+import { array_db, type FinderEntryKey } from "../state/settings";
 
 /** The settings key of string s (1 lowest): `cf_string_6` is string 1. */
 function entryKey(string: number): FinderEntryKey {

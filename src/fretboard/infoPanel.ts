@@ -1,7 +1,6 @@
+/** Builders of the information panels; every text goes in as text. */
 import { chordNameText, chordSymbolsText } from "../vocabulary/infoLines";
 import { themeImage } from "./dom";
-
-/** Builders of the information panels; every text goes in as text. */
 
 function el<K extends keyof HTMLElementTagNameMap>(
   tag: K,

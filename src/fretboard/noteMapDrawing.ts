@@ -1,3 +1,4 @@
+/** Drawing of the note views: every cell labelled with its note, its image by the note's role. */
 import { array_db, settingNumber } from "../state/settings";
 import { my_array_chord } from "../state/tables";
 import { splitItemName } from "../vocabulary/infoLines";
@@ -6,8 +7,6 @@ import { expandNotes, noteListNames, otherName } from "./enharmonic";
 import { isBoardColumn, mapItems } from "./fretData";
 import { tuningStrings, viewNoteList } from "./notePositions";
 import { FEATURE } from "../vocabulary/features";
-
-/** Drawing of the note views: every cell labelled with its note, its image by the note's role. */
 
 /** The root of the note view; none on the note map and the finder. */
 export function noteViewRoot(): string | undefined {

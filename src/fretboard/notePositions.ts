@@ -1,11 +1,10 @@
+/** Where the notes of a note list lie on the neck under the current tuning, as fret data. */
 import { array_db, settingNumber, settingText } from "../state/settings";
 import { my_array_arpeggio, my_array_scale } from "../state/tables";
 import { FRET_COUNT, setChordData, STRING_COUNT } from "./fretData";
 import { noteListNames } from "./enharmonic";
 import { FEATURE } from "../vocabulary/features";
 import { SHARP_NAMES, sharpName } from "../vocabulary/pitch";
-
-/** Where the notes of a note list lie on the neck under the current tuning, as fret data. */
 
 /** The 21 note names that have places on the neck: naturals, sharps, flats and B#, Cb, E#, Fb. */
 export const KNOWN_NOTE_NAMES: readonly string[] = [

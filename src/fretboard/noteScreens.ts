@@ -1,3 +1,4 @@
+/** The screens of the note views: scales, a scale or chord over its partner, arpeggios, the note map. */
 import { request } from "../state/dataSets";
 import { inPanelGroup, summaryButton } from "../state/page";
 import {
@@ -22,8 +23,6 @@ import { commandControls, showVoicingControls } from "./screenControls";
 import { bindTouchEvents, setHighlightFavorite } from "./shellCallbacks";
 import { setTuningTextBox } from "./tuningLetters";
 import { setArrowOpacity } from "./voicingStepping";
-
-/** The screens of the note views: scales, a scale or chord over its partner, arpeggios, the note map. */
 
 function backToRow(text: string): HTMLElement {
   const row = document.createElement("div");

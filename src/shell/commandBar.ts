@@ -1,3 +1,4 @@
+/** The command bar: hand and label toggles, the Fretboard Position flyout, Play. */
 import { getPositionScale } from "../fretboard/positions";
 import { setTuningTextBox } from "../fretboard/tuningLetters";
 import { doVoicing } from "../fretboard/voicingStepping";
@@ -6,8 +7,6 @@ import { array_db, settingIs, settingNumber, settingText, updateDB } from "../st
 import { themeImageUrl } from "../state/themes";
 import { hideAllFlyouts, showFlyout } from "./flyouts";
 import { applyHandLayout } from "./hand";
-
-/** The command bar: hand and label toggles, the Fretboard Position flyout, Play. */
 
 function each(selector: string, action: (el: HTMLElement) => void): void {
   document.querySelectorAll<HTMLElement>(selector).forEach(action);

@@ -1,3 +1,4 @@
+/** Favourites: the stored string, the four lists built from it and the Favorites buttons. */
 import { imageName, setImage } from "../fretboard/dom";
 import type { ConfirmDialog } from "../platform/dialog";
 import {
@@ -27,8 +28,6 @@ import {
 import { checkFavExist } from "../fretboard/recommended";
 import { flySubmitButton, rowType } from "./keyTypeFlyout";
 import { bindTouchEvents } from "./pressFeedback";
-
-/** Favourites: the stored string, the four lists built from it and the Favorites buttons. */
 
 interface ListInfo {
   tab: FavouriteList;

@@ -1,3 +1,4 @@
+/** The Select Key & Type flyout: key buttons, the four type lists and Submit. */
 import { showFretboard } from "../fretboard/itemScreens";
 import { request } from "../state/dataSets";
 import { array_db, type ItemGroupKey, type ItemRootKey, type ItemTypeKey } from "../state/settings";
@@ -14,8 +15,6 @@ import { hide, show } from "../state/page";
 import { hideAllFlyouts, showFlyout } from "./flyouts";
 import { animateScrollTop } from "./scrollAnimation";
 import { FEATURE, type FeatureCode } from "../vocabulary/features";
-
-/** The Select Key & Type flyout: key buttons, the four type lists and Submit. */
 
 const TITLE = "Select Key & Type";
 const LIST_IDS = [

@@ -1,3 +1,4 @@
+/** Taps on the rows the note views build: recommended rows, Back To rows, the Notes keys. */
 import { getPositionScale } from "../fretboard/positions";
 import { showFretboard } from "../fretboard/itemScreens";
 import { request } from "../state/dataSets";
@@ -14,8 +15,6 @@ import { rootId } from "../vocabulary/roots";
 import { hideAllFlyouts } from "./flyouts";
 import { flySubmitButton, rowType } from "./keyTypeFlyout";
 import { FEATURE } from "../vocabulary/features";
-
-/** Taps on the rows the note views build: recommended rows, Back To rows, the Notes keys. */
 
 /** The two recommended lists: the chord's scales and the scale's chords. */
 export function recommendedLists(): HTMLElement[] {

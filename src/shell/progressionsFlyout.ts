@@ -1,3 +1,4 @@
+/** The Select Key & Type flyout in progression mode: the seven progressions of one key. */
 import { request } from "../state/dataSets";
 import { hide, inFlyout, show } from "../state/page";
 import { array_db } from "../state/settings";
@@ -12,8 +13,6 @@ import { showFlyout } from "./flyouts";
 import { flySubmitButton, rowType } from "./keyTypeFlyout";
 import { setupMenu } from "./setupMenu";
 import { FEATURE } from "../vocabulary/features";
-
-/** The Select Key & Type flyout in progression mode: the seven progressions of one key. */
 
 const TITLE = "Chord Progressions";
 const LIST = "show_list_chord_progressions";
