@@ -267,8 +267,17 @@ export const TUNING_KEY_LABELS: readonly string[] = [
 const STRINGS_TOP_DOWN = [6, 5, 4, 3, 2, 1];
 const TUNING_LETTERS_AT_LOAD = ["A", "B", "C", "D", "E", "F"];
 
-/** Builds one complete layout container, hidden until the start-up chooses it. */
-export function buildLayout(doc: Document, layout: LayoutName): HTMLElement {
+/** The element builders one layout is made with. */
+interface Kit {
+  make: Make;
+  traits: Traits;
+  div: (props?: Props, children?: Child[]) => HTMLElement;
+  button: (props: Props) => HTMLElement;
+  flyout: (id: string, title: string, buttons: string[], content: Child[]) => HTMLElement;
+  panel: (p: Panel) => HTMLElement;
+}
+
+function layoutKit(doc: Document, layout: LayoutName): Kit {
   const make: Make = (tag, props, children) => h(doc, tag, props, children);
   const traits = TRAITS[layout];
   const div = (props: Props = {}, children: Child[] = []) => make("div", props, children);
@@ -298,11 +307,14 @@ export function buildLayout(doc: Document, layout: LayoutName): HTMLElement {
       div({ cls: "panel_legend", text: p.legend }),
       div({ id: p.id, cls: "wrapper" }, p.fill ? p.fill(make) : []),
     ]);
+  return { make, traits, div, button, flyout, panel };
+}
 
-  const panelsClass = (g: GroupDescription) => (g.panels.length === 3 ? "info" : "info info2");
+const panelsClass = (g: GroupDescription) => (g.panels.length === 3 ? "info" : "info info2");
 
+function buildFlyouts({ make, traits, div, button, flyout, panel }: Kit): Child[] {
   // Flyouts come first so that each covers the whole layout when shown.
-  const flyouts: Child[] = [
+  return [
     flyout(
       "flyoutAbout",
       "About & Themes",
@@ -416,20 +428,26 @@ export function buildLayout(doc: Document, layout: LayoutName): HTMLElement {
       ],
     ),
   ];
+}
 
-  const header = div(
+function buildHeader({ div }: Kit): HTMLElement {
+  return div(
     { cls: "header" },
     HEADER_TABS.map(([id, label]) =>
       div({ id, cls: "header_tab", text: label, attrs: { role: "tab" } }),
     ),
   );
+}
 
-  const fretNumbers = div(
+function buildFretNumbers({ div }: Kit): HTMLElement {
+  return div(
     { cls: "fret_number" },
     Array.from({ length: 15 }, (_, i) => div({ cls: `posi${i + 1}`, text: String(i + 1) })),
   );
+}
 
-  const board = div({ cls: "fretboard" }, [
+function buildBoard({ div }: Kit): HTMLElement {
+  return div({ cls: "fretboard" }, [
     div({ cls: "backgroundimage" }),
     div({ id: "dots", cls: "dots" }),
     div({ cls: "strings" }, [
@@ -467,7 +485,9 @@ export function buildLayout(doc: Document, layout: LayoutName): HTMLElement {
       ),
     ),
   ]);
+}
 
+function buildCommands({ traits, div, button }: Kit): HTMLElement {
   const command = (name: string, hint: string) =>
     button({
       id: `${name}_button`,
@@ -475,7 +495,7 @@ export function buildLayout(doc: Document, layout: LayoutName): HTMLElement {
       title: hint,
       attrs: { "aria-label": hint },
     });
-  const commands = div({ cls: "commands" }, [
+  return div({ cls: "commands" }, [
     div({ cls: "crow1" }, [
       div({ cls: "div_show_tuning_name", text: "Standard Tuning" }),
       div({ cls: "cmd_titles" }, [
@@ -503,48 +523,55 @@ export function buildLayout(doc: Document, layout: LayoutName): HTMLElement {
       ]),
     ]),
   ]);
+}
 
-  const barGroup = (g: GroupDescription) => {
-    const bar = div(
-      { cls: "key_fav_buttons" },
-      g.hint
-        ? [make("span", { cls: "color_root", text: g.hint })]
-        : g.bar.map((b) =>
-            button({
-              id: b.id,
-              cls: b.cls,
-              text: b.id === "quiz_level" ? traits.levelText : b.text,
-            }),
-          ),
-    );
-    let box: HTMLElement;
-    if (!traits.phone) {
-      box = div({ cls: panelsClass(g) }, g.panels.map(panel));
-    } else if (g.summaries === "keys") {
-      box = div({ cls: `${panelsClass(g)} summary_keys` }, noteKeys(make));
-    } else {
-      box = div(
-        { cls: `${panelsClass(g)} summaries summaries${g.summaries.length}` },
-        g.summaries.map((s, i) =>
+function buildBarGroup(
+  { make, traits, div, button, panel }: Kit,
+  g: GroupDescription,
+): HTMLElement {
+  const bar = div(
+    { cls: "key_fav_buttons" },
+    g.hint
+      ? [make("span", { cls: "color_root", text: g.hint })]
+      : g.bar.map((b) =>
           button({
-            id: s.id,
-            cls: "summary_button",
-            text: traits.short && s.shortLabel ? s.shortLabel : s.label,
-            attrs: { "data-scroll": String(i + 1) },
+            id: b.id,
+            cls: b.cls,
+            text: b.id === "quiz_level" ? traits.levelText : b.text,
           }),
         ),
-      );
-    }
-    return div({ id: `igroup_${g.tab}`, cls: "groups", hidden: true }, [bar, box]);
-  };
+  );
+  let box: HTMLElement;
+  if (!traits.phone) {
+    box = div({ cls: panelsClass(g) }, g.panels.map(panel));
+  } else if (g.summaries === "keys") {
+    box = div({ cls: `${panelsClass(g)} summary_keys` }, noteKeys(make));
+  } else {
+    box = div(
+      { cls: `${panelsClass(g)} summaries summaries${g.summaries.length}` },
+      g.summaries.map((s, i) =>
+        button({
+          id: s.id,
+          cls: "summary_button",
+          text: traits.short && s.shortLabel ? s.shortLabel : s.label,
+          attrs: { "data-scroll": String(i + 1) },
+        }),
+      ),
+    );
+  }
+  return div({ id: `igroup_${g.tab}`, cls: "groups", hidden: true }, [bar, box]);
+}
 
-  return div({ id: layout, cls: "fixedlayoutLandscape screen", hidden: true }, [
-    ...flyouts,
-    header,
-    fretNumbers,
-    board,
-    commands,
-    ...GROUPS.map(barGroup),
+/** Builds one complete layout container, hidden until the start-up chooses it. */
+export function buildLayout(doc: Document, layout: LayoutName): HTMLElement {
+  const kit = layoutKit(doc, layout);
+  return kit.div({ id: layout, cls: "fixedlayoutLandscape screen", hidden: true }, [
+    ...buildFlyouts(kit),
+    buildHeader(kit),
+    buildFretNumbers(kit),
+    buildBoard(kit),
+    buildCommands(kit),
+    ...GROUPS.map((g) => buildBarGroup(kit, g)),
   ]);
 }
 
