@@ -2,6 +2,7 @@
  * The screen document: one description of every screen element, built once per layout so
  * that the three copies cannot drift apart. Behaviour finds elements by these ids and classes.
  */
+import { KEY_LABELS } from "../vocabulary/pitch";
 import { my_array_key, rootId } from "../vocabulary/roots";
 import type { GroupTab, LayoutName } from "../state/layoutNames";
 import { LAYOUT_NAMES } from "../state/layoutNames";
@@ -249,21 +250,6 @@ export const GROUPS: readonly GroupDescription[] = [
 const ORDINALS = ["1st", "2nd", "3rd"];
 const ordinal = (n: number): string => ORDINALS[n - 1] ?? `${n}th`;
 
-export const TUNING_KEY_LABELS: readonly string[] = [
-  "C",
-  "C#/Db",
-  "D",
-  "D#/Eb",
-  "E",
-  "F",
-  "F#/Gb",
-  "G",
-  "G#/Ab",
-  "A",
-  "A#/Bb",
-  "B",
-];
-
 const STRINGS_TOP_DOWN = [6, 5, 4, 3, 2, 1];
 const TUNING_LETTERS_AT_LOAD = ["A", "B", "C", "D", "E", "F"];
 
@@ -423,7 +409,7 @@ function buildFlyouts({ make, traits, div, button, flyout, panel }: Kit): Child[
       [
         div(
           { cls: "flyTuningKey" },
-          TUNING_KEY_LABELS.map((label) => button({ text: label })),
+          KEY_LABELS.map((label) => button({ text: label })),
         ),
       ],
     ),
