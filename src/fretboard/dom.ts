@@ -9,8 +9,6 @@ export function all(selector: string, root: ParentNode = document): HTMLElement[
   return Array.from(root.querySelectorAll<HTMLElement>(selector));
 }
 
-export { hide, show } from "../state/page";
-
 export function setOpacity(el: HTMLElement | null | undefined, opacity: number): void {
   if (el) el.style.opacity = String(opacity);
 }

@@ -2,7 +2,8 @@
 import { array_db, settingNumber } from "../state/settings";
 import { my_array_chord } from "../state/tables";
 import { splitItemName } from "../vocabulary/infoLines";
-import { all, byId, clearImage, hide, setImage, setOpacity, show } from "./dom";
+import { all, byId, clearImage, setImage, setOpacity } from "./dom";
+import { hide, show } from "../state/page";
 import { expandNotes, noteListNames, otherName } from "./enharmonic";
 import { isBoardColumn, mapItems } from "./fretData";
 import { tuningStrings, viewNoteList } from "./notePositions";

@@ -1,7 +1,8 @@
 /** What the feature screens share: command controls, the voicing controls, the first voicing. */
 import { array_db } from "../state/settings";
 import { showChordMap } from "./chordMap";
-import { all, hide, show } from "./dom";
+import { all } from "./dom";
+import { hide, show } from "../state/page";
 import { lineFields, setChordData } from "./fretData";
 import { setArrowOpacity, writeVoicingLabel } from "./voicingStepping";
 

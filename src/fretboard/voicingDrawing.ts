@@ -1,5 +1,6 @@
 import { array_db } from "../state/settings";
-import { all, byId, clearImage, hide, imageName, setImage, setOpacity, show } from "./dom";
+import { all, byId, clearImage, imageName, setImage, setOpacity } from "./dom";
+import { hide, show } from "../state/page";
 import { isBoardColumn, mutedStrings, voicingItems } from "./fretData";
 import { FEATURE } from "../vocabulary/features";
 import { STANDARD_OPEN_NOTES } from "../vocabulary/tunings";

@@ -1,7 +1,8 @@
 import { array_db, settingNumber, settingText } from "../state/settings";
 import { showChordMap } from "./chordMap";
 import { getChordData } from "./notePositions";
-import { all, hide, setOpacity } from "./dom";
+import { all, setOpacity } from "./dom";
+import { hide } from "../state/page";
 import { clearEntries, displayStringCF } from "./finderEntries";
 import { isVoicingView, lineFields, voicingLines } from "./fretData";
 import { FEATURE } from "../vocabulary/features";

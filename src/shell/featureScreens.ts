@@ -1,11 +1,19 @@
-import { hide, setEnabled, show } from "../fretboard/dom";
+import { setEnabled } from "../fretboard/dom";
 import { showFretboard } from "../fretboard/itemScreens";
 import { clearEntries } from "../fretboard/finderEntries";
 import { getPositionScale } from "../fretboard/positions";
 import { setTuningTextBox } from "../fretboard/tuningLetters";
 import { setArrowOpacity, writeVoicingLabel } from "../fretboard/voicingStepping";
 import { request } from "../state/dataSets";
-import { inBarGroup, inPanelGroup, showMessageBox, summaryButton, setText } from "../state/page";
+import {
+  hide,
+  inBarGroup,
+  inPanelGroup,
+  setText,
+  show,
+  showMessageBox,
+  summaryButton,
+} from "../state/page";
 import { array_db, settingNumber, settingText } from "../state/settings";
 import { FLAT_NOTE_LIST, SHARP_NOTE_LIST } from "../vocabulary/noteLists";
 import { showCurrentTuningPanel } from "./tuningsScreen";

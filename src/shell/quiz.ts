@@ -1,11 +1,11 @@
-import { setEnabled, show } from "../fretboard/dom";
+import { setEnabled } from "../fretboard/dom";
 import { writeSummaryHeader } from "../fretboard/infoPanel";
 import { showFretboard } from "../fretboard/itemScreens";
 import { showQuizInfo } from "../fretboard/quizScreen";
 import type { ConfirmDialog } from "../platform/dialog";
 import type { RandomSource } from "../platform/random";
 import { request } from "../state/dataSets";
-import { inBarGroup, inPanelGroup, setText, summaryButton } from "../state/page";
+import { inBarGroup, inPanelGroup, setText, show, summaryButton } from "../state/page";
 import { array_db, settingNumber, updateCount, updateDB } from "../state/settings";
 import { quizPools, shuffledCopy } from "../vocabulary/quizPools";
 import { rootId } from "../vocabulary/roots";
