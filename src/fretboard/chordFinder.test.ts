@@ -6,7 +6,7 @@ import { my_array_chord, type ChordRecord } from "../state/tables";
 import { getCFNote, setCFString } from "./chordFinder";
 import { byId, imageName } from "./dom";
 import { showFretboard } from "./itemScreens";
-import { buildBoardFixture } from "./testing/boardFixture";
+import { buildLayout } from "../shell/screenDocument";
 import { doVoicing } from "./voicingStepping";
 
 // String 1 muted: its line is dimmed, and every fretted cell gets a title.
@@ -29,7 +29,7 @@ beforeEach(() => {
   my_array_chord["C maj"] = C_MAJ;
   array_db.group_i = "i";
   array_db.model = "ipad";
-  buildBoardFixture();
+  document.body.replaceChildren(buildLayout(document, "ipad"));
 });
 
 describe("the finder board after a chord", () => {

@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from "vitest";
-import { buildBoardFixture } from "../fretboard/testing/boardFixture";
 import { FakeLoader } from "../platform/loader";
 import { MemoryStore } from "../platform/store";
 import { setDataSetLoader } from "../state/dataSets";
@@ -27,7 +26,7 @@ beforeEach(() => {
   setSettingsStore(new MemoryStore());
   loader = new FakeLoader({});
   setDataSetLoader(loader);
-  buildBoardFixture();
+  document.body.replaceChildren(buildLayout(document, "ipad"));
 });
 
 describe("a tab's commands and title", () => {
