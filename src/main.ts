@@ -1,20 +1,8 @@
 import { createBrowserPlatform } from "./platform";
-import { setShellCallbacks } from "./fretboard/shellCallbacks";
-import { createApp } from "./shell/app";
-import { setHighlightFavorite } from "./shell/favourites";
-import { bindTouchEvents } from "./shell/pressFeedback";
-import { buildScreenDocument } from "./shell/screenDocument";
 import { preloadFirstSheets } from "./shell/sheetPreload";
-import { setDataSetLoader } from "./state/dataSets";
-import { setSettingsStore } from "./state/settings";
+import { startApp } from "./shell/startApp";
 import { fitsDataSet } from "./state/tables";
 
 const platform = createBrowserPlatform(fitsDataSet);
 preloadFirstSheets(platform);
-setDataSetLoader(platform.loader);
-setSettingsStore(platform.store);
-
-const host = document.getElementById("app");
-if (host) buildScreenDocument(document, host);
-setShellCallbacks({ bindTouchEvents: () => bindTouchEvents(), setHighlightFavorite });
-createApp(platform).initialize();
+startApp(platform, document, document.getElementById("app"));

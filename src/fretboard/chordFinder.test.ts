@@ -1,19 +1,20 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from "vitest";
 import { MemoryStore } from "../platform/store";
-import { array_db, resetSettings, setSettingsStore } from "../state/settings";
+import { array_db, resetSettings, setSettingsStore, type FinderEntryKey } from "../state/settings";
 import { my_array_chord, type ChordRecord } from "../state/tables";
 import { getCFNote, setCFString } from "./chordFinder";
 import { byId, imageName } from "./dom";
 import { showFretboard } from "./itemScreens";
-import { buildBoardFixture } from "./testing/boardFixture";
+import { buildLayout } from "../shell/screenDocument";
 import { doVoicing } from "./voicingStepping";
 
 // String 1 muted: its line is dimmed, and every fretted cell gets a title.
 const C_MAJ: ChordRecord = ["1", "C.E.G", "[1,3,5]", "1;1;1|5|C;2|3|E;3|2|C;;;"];
 
 const cells = () => Array.from(document.querySelectorAll<HTMLElement>(".note_style"));
-const entries = () => [6, 5, 4, 3, 2, 1].map((k) => array_db[`cf_string_${k}`]);
+const ENTRY_KEYS = [6, 5, 4, 3, 2, 1].map((k) => `cf_string_${k}` as FinderEntryKey);
+const entries = () => ENTRY_KEYS.map((key) => array_db[key]);
 const stringOpacities = () => [1, 2, 3, 4, 5, 6].map((s) => byId(`str${s}`)!.style.opacity);
 
 function openFinder(): void {
@@ -28,7 +29,7 @@ beforeEach(() => {
   my_array_chord["C maj"] = C_MAJ;
   array_db.group_i = "i";
   array_db.model = "ipad";
-  buildBoardFixture();
+  document.body.replaceChildren(buildLayout(document, "ipad"));
 });
 
 describe("the finder board after a chord", () => {

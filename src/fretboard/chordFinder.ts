@@ -1,14 +1,14 @@
 import { matchChordFinder, type FinderTable } from "../vocabulary/matchChordFinder";
-import { inPanelGroup, summaryButton } from "../state/page";
+import { getText2, inPanelGroup, summaryButton } from "../state/page";
 import { screenVisit } from "../state/screenVisit";
-import { array_db, settingText, updateDB } from "../state/settings";
+import { array_db, updateDB } from "../state/settings";
 import { my_array_chord, my_array_chord_find } from "../state/tables";
 import { convertChord, unique_array } from "../vocabulary/helpers";
 import { splitItemName } from "../vocabulary/infoLines";
 import { byId, clearImage, imageName, setEnabled, setImage } from "./dom";
 import { clearEntries, displayStringCF, entry, isEmptyEntry, setEntry } from "./finderEntries";
 import { chordPanel, legendRows, writePanel, writeSummaryHeader } from "./infoPanel";
-import { FLAT_NOTE_LIST, SHARP_NOTE_LIST } from "./notePositions";
+import { FLAT_NOTE_LIST, SHARP_NOTE_LIST } from "../vocabulary/noteLists";
 import { commandControls, drawFirstVoicing, showVoicingControls } from "./screenControls";
 import { bindTouchEvents, setHighlightFavorite } from "./shellCallbacks";
 import { setTuningTextBox } from "./tuningLetters";
@@ -50,7 +50,7 @@ export function setCFString(num: string): void {
   if (!(string >= 1 && string <= 6)) return;
   const marker = byId(`c${string}`);
   if (isEmptyEntry(entry(string))) {
-    setEntry(string, byId(`div_tuning_box${string}`)?.textContent ?? "");
+    setEntry(string, getText2(`div_tuning_box${string}`));
     setImage(marker, "string_open.png");
   } else {
     setEntry(string, "");
@@ -88,7 +88,7 @@ export function enteredNotes(): string[] {
 /** Lists every chord whose notes are exactly the entered ones. */
 export function searchChordFinder(): void {
   const notes = enteredNotes();
-  const mode = settingText("switch_sharp_minor") === "m" ? "m" : "s";
+  const mode = array_db.switch_sharp_minor === "m" ? "m" : "s";
   const found = matchChordFinder(my_array_chord_find as FinderTable, notes, mode);
   const names = mode === "m" ? found.map(convertChord) : found;
 
@@ -119,7 +119,7 @@ export function searchChordFinder(): void {
 /** Switch: the other naming mode, every string muted. */
 export function switchNoteStyle(): void {
   array_db.features = FEATURE.finder;
-  const sharp = settingText("finder_root") === SHARP_NOTE_LIST;
+  const sharp = array_db.finder_root === SHARP_NOTE_LIST;
   array_db.switch_sharp_minor = sharp ? "m" : "s";
   array_db.finder_root = sharp ? FLAT_NOTE_LIST : SHARP_NOTE_LIST;
   // The board is drawn afresh with every marker muted, which is all a redraw would add.
@@ -152,7 +152,7 @@ export function showFinderBoard(): void {
   array_db.is_progression = false;
   setTuningTextBox();
   showVoicingControls(false);
-  updateDB("finder_root", settingText("finder_root"));
+  updateDB("finder_root", array_db.finder_root);
   setHighlightFavorite();
   array_db.myvoicing = 1;
   // The whole neck of `finder_root`: every cell on the selectable image, every string muted.
@@ -162,7 +162,7 @@ export function showFinderBoard(): void {
 
 /** Feature "5a": a result's chord with its stored voicings and its information. */
 export function showFinderResult(): void {
-  const name = settingText("chord_finder_name");
+  const name = array_db.chord_finder_name;
   const record = my_array_chord[name];
   if (!record) return;
   const { root, type } = splitItemName(name) ?? { root: name, type: "" };

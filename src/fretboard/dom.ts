@@ -1,6 +1,5 @@
-import { themeImageUrl } from "../state/themes";
-
 /** Element lookups and small style changes the engine makes on the screen document. */
+import { themeImageUrl } from "../state/themes";
 
 export function byId(id: string): HTMLElement | null {
   return document.getElementById(id);
@@ -9,8 +8,6 @@ export function byId(id: string): HTMLElement | null {
 export function all(selector: string, root: ParentNode = document): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(selector));
 }
-
-export { hide, show } from "../state/page";
 
 export function setOpacity(el: HTMLElement | null | undefined, opacity: number): void {
   if (el) el.style.opacity = String(opacity);
@@ -42,9 +39,13 @@ export function imageName(el: HTMLElement | null | undefined): string {
   return match?.[1] ?? "";
 }
 
-/** Enables or disables a control: its flag and its look (0.3 while disabled). */
-export function setEnabled(el: HTMLElement | null | undefined, enabled: boolean): void {
+/** Enables or disables a control: its flag and its look (0.3 while disabled, unless told). */
+export function setEnabled(
+  el: HTMLElement | null | undefined,
+  enabled: boolean,
+  opacity = enabled ? 1 : 0.3,
+): void {
   if (!el) return;
   el.toggleAttribute("disabled", !enabled);
-  setOpacity(el, enabled ? 1 : 0.3);
+  setOpacity(el, opacity);
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { MemoryStore } from "../platform/store";
 import { array_db, resetSettings, setSettingsStore } from "../state/settings";
-import { composeFretData, FLAT_NOTE_LIST as FLAT, SHARP_NOTE_LIST as SHARP } from "./notePositions";
+import { FLAT_NOTE_LIST as FLAT, SHARP_NOTE_LIST as SHARP } from "../vocabulary/noteLists";
+import { composeFretData } from "./notePositions";
 
 /** The name the line gives the cell at fret f of string s. */
 function cell(line: string, fret: number, string: number): string | undefined {

@@ -1,14 +1,14 @@
-import { array_db, settingText } from "../state/settings";
-
 /** The finder's six string entries; "" and "-" both mean no note on the string. */
+import { array_db, type FinderEntryKey } from "../state/settings";
 
 /** The settings key of string s (1 lowest): `cf_string_6` is string 1. */
-function entryKey(string: number): string {
-  return `cf_string_${7 - string}`;
+function entryKey(string: number): FinderEntryKey {
+  // Callers pass strings 1 to 6 only.
+  return `cf_string_${7 - string}` as FinderEntryKey;
 }
 
 export function entry(string: number): string {
-  return settingText(entryKey(string));
+  return array_db[entryKey(string)];
 }
 
 export function setEntry(string: number, note: string): void {

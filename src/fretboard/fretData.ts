@@ -1,7 +1,6 @@
+/** Reading fret data: voicing lines, their fields, rows and items. */
 import { array_db } from "../state/settings";
 import { FEATURE, type FeatureCode } from "../vocabulary/features";
-
-/** Reading fret data: voicing lines, their fields, rows and items. */
 
 export const STRING_COUNT = 6;
 export const FRET_COUNT = 15;

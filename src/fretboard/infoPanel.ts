@@ -1,8 +1,7 @@
+/** Builders of the information panels; every text goes in as text. */
 import { replaceContent } from "../state/page";
 import { chordNameText, chordSymbolsText } from "../vocabulary/infoLines";
 import { themeImage } from "./dom";
-
-/** Builders of the information panels; every text goes in as text. */
 
 function el<K extends keyof HTMLElementTagNameMap>(
   tag: K,

@@ -8,8 +8,9 @@ import { MemoryStore } from "../platform/store";
 import { my_array_chord, my_array_chord_2scales, my_array_triad } from "../state/tables";
 import { byId, imageName } from "./dom";
 import { showFretboard } from "./itemScreens";
-import { composeFretData, SHARP_NOTE_LIST } from "./notePositions";
-import { buildBoardFixture } from "./testing/boardFixture";
+import { SHARP_NOTE_LIST } from "../vocabulary/noteLists";
+import { composeFretData } from "./notePositions";
+import { buildLayout } from "../shell/screenDocument";
 
 const C_MAJ_VOICINGS = [
   "1;1;1|5|C;2|3|E;3|2|C;;;",
@@ -43,7 +44,7 @@ beforeEach(() => {
   array_fav.length = 0;
   array_db.group_i = "i";
   array_db.model = "ipad";
-  buildBoardFixture();
+  document.body.replaceChildren(buildLayout(document, "ipad"));
 });
 
 describe("the chord screen", () => {
@@ -154,7 +155,7 @@ describe("the chord screen", () => {
   it("writes the phones' summary header into the flyout's group layout", () => {
     array_db.group_i = "";
     array_db.model = "iphone5";
-    buildBoardFixture({ phones: true });
+    document.body.replaceChildren(buildLayout(document, "iphone5"));
     showFretboard();
     const header = inGroup("igroup_chords", "info_show_info")!;
     expect(header.querySelector(".color_root")!.textContent).toBe("C");

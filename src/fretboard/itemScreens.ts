@@ -30,13 +30,13 @@ interface VoicingScreenItem {
 
 function currentItem(features: FeatureCode): VoicingScreenItem | undefined {
   if (features === FEATURE.chords) {
-    const root = settingText("chord_root");
-    const type = settingText("chord_type");
+    const root = array_db.chord_root;
+    const type = array_db.chord_type;
     return { tab: "chords", root, type, record: my_array_chord[`${root} ${type}`] };
   }
   if (features === FEATURE.triads) {
-    const root = settingText("triad_root");
-    const type = settingText("triad_type");
+    const root = array_db.triad_root;
+    const type = array_db.triad_type;
     return { tab: "triads", root, type, record: my_array_triad[`${root} ${type}`] };
   }
   return undefined;

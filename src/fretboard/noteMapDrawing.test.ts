@@ -6,8 +6,9 @@ import { showChordMap } from "./chordMap";
 import { byId, imageName } from "./dom";
 import { expandNotes, otherName } from "./enharmonic";
 import { lineFields } from "./fretData";
-import { FLAT_NOTE_LIST, getChordData, SHARP_NOTE_LIST } from "./notePositions";
-import { buildBoardFixture } from "./testing/boardFixture";
+import { FLAT_NOTE_LIST, SHARP_NOTE_LIST } from "../vocabulary/noteLists";
+import { getChordData } from "./notePositions";
+import { buildLayout } from "../shell/screenDocument";
 
 /** Draws line n of the note view's fret data, as showFretboard and the redraws do. */
 function draw(n = 1): void {
@@ -39,7 +40,7 @@ const openRowShown = () =>
 
 beforeEach(() => {
   resetSettings();
-  buildBoardFixture();
+  document.body.replaceChildren(buildLayout(document, "ipad"));
   my_array_scale["D Dorian"] = ["128", "D.E.F.G.A.B.C", "[1,2,b3,4,5,6,b7]"];
   my_array_scale["Gb Major"] = ["379", "Gb.Ab.Bb.Cb.Db.Eb.F", "[1,2,3,4,5,6,7]"];
   my_array_scale["Bb Major"] = ["100", "Bb.C.D.Eb.F.G.A", "[1,2,3,4,5,6,7]"];

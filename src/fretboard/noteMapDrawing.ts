@@ -1,25 +1,25 @@
-import { array_db, settingNumber, settingText } from "../state/settings";
+/** Drawing of the note views: every cell labelled with its note, its image by the note's role. */
+import { array_db, settingNumber } from "../state/settings";
 import { my_array_chord } from "../state/tables";
 import { splitItemName } from "../vocabulary/infoLines";
 import { writeCell } from "../state/boardCells";
-import { all, byId, clearImage, hide, imageValue, setImage, setOpacity, show } from "./dom";
+import { all, byId, clearImage, imageValue, setImage, setOpacity } from "./dom";
+import { hide, show } from "../state/page";
 import { expandNotes, noteListNames, otherName } from "./enharmonic";
 import { isBoardColumn, mapItems } from "./fretData";
 import { tuningStrings, viewNoteList } from "./notePositions";
 import { FEATURE } from "../vocabulary/features";
 
-/** Drawing of the note views: every cell labelled with its note, its image by the note's role. */
-
 /** The root of the note view; none on the note map and the finder. */
 export function noteViewRoot(): string | undefined {
   switch (array_db.features) {
     case FEATURE.chordWithScale:
-      return splitItemName(settingText("get_chord_name"))?.root ?? settingText("get_chord_name");
+      return splitItemName(array_db.get_chord_name)?.root ?? array_db.get_chord_name;
     case FEATURE.scales:
     case FEATURE.scaleWithChord:
-      return settingText("scale_root");
+      return array_db.scale_root;
     case FEATURE.arpeggios:
-      return settingText("arpeggio_root");
+      return array_db.arpeggio_root;
     case FEATURE.chords:
     case FEATURE.triads:
     case FEATURE.quiz:
@@ -36,9 +36,9 @@ export function chordNoteNames(): string[] {
   const features = array_db.features;
   const chord =
     features === FEATURE.chordWithScale
-      ? `${settingText("chord_root")} ${settingText("chord_type")}`
+      ? `${array_db.chord_root} ${array_db.chord_type}`
       : features === FEATURE.scaleWithChord
-        ? settingText("get_chord_name")
+        ? array_db.get_chord_name
         : undefined;
   if (chord === undefined) return [];
   return expandNotes(noteListNames(my_array_chord[chord]?.[1] ?? ""));

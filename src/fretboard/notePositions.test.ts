@@ -1,14 +1,13 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { array_db, resetSettings } from "../state/settings";
 import { my_array_scale } from "../state/tables";
+import { FLAT_NOTE_LIST, SHARP_NOTE_LIST } from "../vocabulary/noteLists";
 import {
   composeFretData,
-  FLAT_NOTE_LIST,
   getChordData,
   getDataFretboard,
   getNoteData,
   my_array_tuning_string,
-  SHARP_NOTE_LIST,
 } from "./notePositions";
 
 const STANDARD = "E.A.D.G.B.E";

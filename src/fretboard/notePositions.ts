@@ -1,42 +1,35 @@
+/** Where the notes of a note list lie on the neck under the current tuning, as fret data. */
 import { array_db, settingNumber, settingText } from "../state/settings";
 import { my_array_arpeggio, my_array_scale } from "../state/tables";
 import { FRET_COUNT, setChordData, STRING_COUNT } from "./fretData";
 import { noteListNames } from "./enharmonic";
 import { FEATURE } from "../vocabulary/features";
+import { SHARP_NAMES, sharpName } from "../vocabulary/pitch";
 
-/** Where the notes of a note list lie on the neck under the current tuning, as fret data. */
-
-const SHARP_NAMES = ["C", "C#", "D", "D#", "E", "F", "F#", "G", "G#", "A", "A#", "B"] as const;
-
-/** The sharp name each of the 21 known note names is looked up under. */
-const LOOKUP_NAME: Readonly<Record<string, string>> = {
-  C: "C",
-  "B#": "C",
-  "C#": "C#",
-  Db: "C#",
-  D: "D",
-  "D#": "D#",
-  Eb: "D#",
-  E: "E",
-  Fb: "E",
-  F: "F",
-  "E#": "F",
-  "F#": "F#",
-  Gb: "F#",
-  G: "G",
-  "G#": "G#",
-  Ab: "G#",
-  A: "A",
-  "A#": "A#",
-  Bb: "A#",
-  B: "B",
-  Cb: "B",
-};
-
-export const KNOWN_NOTE_NAMES: readonly string[] = Object.keys(LOOKUP_NAME);
-
-export const SHARP_NOTE_LIST = "C.D.C#.D#.E.F.F#.G.A.G#.A#.B";
-export const FLAT_NOTE_LIST = "C.D.Db.Eb.E.F.Gb.G.A.Ab.Bb.B";
+/** The 21 note names that have places on the neck: naturals, sharps, flats and B#, Cb, E#, Fb. */
+export const KNOWN_NOTE_NAMES: readonly string[] = [
+  "C",
+  "B#",
+  "C#",
+  "Db",
+  "D",
+  "D#",
+  "Eb",
+  "E",
+  "Fb",
+  "F",
+  "E#",
+  "F#",
+  "Gb",
+  "G",
+  "G#",
+  "Ab",
+  "A",
+  "A#",
+  "Bb",
+  "B",
+  "Cb",
+];
 
 /** The fret-note table: per open note (sharp name), the sharp name sounding at frets 1 to 15. */
 export const my_array_tuning_string: Readonly<Record<string, Readonly<Record<string, string>>>> =
@@ -51,7 +44,7 @@ export const my_array_tuning_string: Readonly<Record<string, Readonly<Record<str
 
 /** The open notes of strings 1 to 6 under the current tuning. */
 export function tuningStrings(): string[] {
-  return settingText("tuning_code").split(".");
+  return array_db.tuning_code.split(".");
 }
 
 /** The strings ("1,3") whose open note reaches the sharp name `note` at fret `fret_num`. */
@@ -75,7 +68,7 @@ export interface NotePositionEntry {
 export function getNoteMap(code: string): NotePositionEntry[] {
   const map = new Map<string, string[]>();
   for (const name of KNOWN_NOTE_NAMES) {
-    const sharp = LOOKUP_NAME[name] ?? name;
+    const sharp = sharpName(name);
     const frets: string[] = [];
     for (let fret = 1; fret <= FRET_COUNT; fret++)
       frets.push(getDataFretboard(String(fret), sharp));
@@ -92,19 +85,16 @@ export function getNoteMap(code: string): NotePositionEntry[] {
 export function viewNoteList(): string {
   switch (array_db.features) {
     case FEATURE.chordWithScale:
-      return my_array_scale[settingText("get_chord_name")]?.[1] ?? "";
+      return my_array_scale[array_db.get_chord_name]?.[1] ?? "";
     case FEATURE.scales:
     case FEATURE.scaleWithChord:
-      return my_array_scale[`${settingText("scale_root")} ${settingText("scale_type")}`]?.[1] ?? "";
+      return my_array_scale[`${array_db.scale_root} ${array_db.scale_type}`]?.[1] ?? "";
     case FEATURE.arpeggios:
-      return (
-        my_array_arpeggio[`${settingText("arpeggio_root")} ${settingText("arpeggio_type")}`]?.[1] ??
-        ""
-      );
+      return my_array_arpeggio[`${array_db.arpeggio_root} ${array_db.arpeggio_type}`]?.[1] ?? "";
     case FEATURE.notes:
-      return settingText("note_root");
+      return array_db.note_root;
     case FEATURE.finder:
-      return settingText("finder_root");
+      return array_db.finder_root;
     case FEATURE.chords:
     case FEATURE.triads:
     case FEATURE.quiz:

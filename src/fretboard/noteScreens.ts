@@ -1,6 +1,13 @@
+/** The screens of the note views: scales, a scale or chord over its partner, arpeggios, the note map. */
 import { request } from "../state/dataSets";
 import { inPanelGroup, summaryButton } from "../state/page";
-import { array_db, settingText, updateDB } from "../state/settings";
+import {
+  array_db,
+  settingText,
+  updateDB,
+  type ItemRootKey,
+  type ItemTypeKey,
+} from "../state/settings";
 import { my_array_arpeggio, my_array_chord, my_array_scale } from "../state/tables";
 import { scaleAltNamesText, splitItemName } from "../vocabulary/infoLines";
 import { rootId } from "../vocabulary/roots";
@@ -8,15 +15,14 @@ import { showChordMap } from "./chordMap";
 import { setEnabled } from "./dom";
 import { lineFields, setChordData } from "./fretData";
 import { labelledLine, legendRows, titleLine, writePanel, writeSummaryHeader } from "./infoPanel";
-import { FLAT_NOTE_LIST, getNoteData, SHARP_NOTE_LIST } from "./notePositions";
+import { getNoteData } from "./notePositions";
+import { FLAT_NOTE_LIST, SHARP_NOTE_LIST } from "../vocabulary/noteLists";
 import { lockPos } from "./positions";
 import { markFavouriteButtons, showRecommendedChords } from "./recommended";
 import { commandControls, showVoicingControls } from "./screenControls";
 import { bindTouchEvents, setHighlightFavorite } from "./shellCallbacks";
 import { setTuningTextBox } from "./tuningLetters";
 import { setArrowOpacity } from "./voicingStepping";
-
-/** The screens of the note views: scales, a scale or chord over its partner, arpeggios, the note map. */
 
 function backToRow(text: string): HTMLElement {
   const row = document.createElement("div");
@@ -28,7 +34,7 @@ function backToRow(text: string): HTMLElement {
 
 /** Draws the first line of a note view; at a window position lockPos moves it there. */
 function drawNoteView(): void {
-  const fretData = settingText("fret_data");
+  const fretData = array_db.fret_data;
   if (fretData === "") return;
   const lines = setChordData(fretData);
   const first = lines[0];
@@ -49,9 +55,12 @@ function noteScreen(build: () => { tab: string; favourite?: string } | undefined
   drawNoteView();
 }
 
-function itemName(rootKey: string, typeKey: string): { root: string; type: string; name: string } {
-  const root = settingText(rootKey);
-  const type = settingText(typeKey);
+function itemName(
+  rootKey: ItemRootKey,
+  typeKey: ItemTypeKey,
+): { root: string; type: string; name: string } {
+  const root = array_db[rootKey];
+  const type = array_db[typeKey];
   return { root, type, name: `${root} ${type}` };
 }
 
@@ -89,7 +98,7 @@ export function showScaleScreen(): void {
 export function showScaleWithChordScreen(): void {
   noteScreen(() => {
     const { root, type, name } = itemName("scale_root", "scale_type");
-    const chordName = settingText("get_chord_name");
+    const chordName = array_db.get_chord_name;
     const scale = my_array_scale[name];
     const chord = my_array_chord[chordName];
     const chordParts = splitItemName(chordName);
@@ -119,7 +128,7 @@ export function showScaleWithChordScreen(): void {
 export function showChordWithScaleScreen(): void {
   noteScreen(() => {
     const { root, type, name } = itemName("chord_root", "chord_type");
-    const scaleName = settingText("get_chord_name");
+    const scaleName = array_db.get_chord_name;
     const chord = my_array_chord[name];
     const scale = my_array_scale[scaleName];
     const scaleParts = splitItemName(scaleName);
@@ -192,7 +201,7 @@ export function noteMapList(noteRoot: string): string {
 export function showNoteMapScreen(): void {
   noteScreen(() => {
     showVoicingControls(false);
-    const noteRoot = settingText("note_root");
+    const noteRoot = array_db.note_root;
     // The store keeps the key's own text, also on a redraw when the record already holds the
     // list; the record holds the list the map is drawn from.
     const keyText =

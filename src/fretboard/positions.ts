@@ -1,10 +1,9 @@
+/** The fret window a note view shows: the whole neck, the open position or window p. */
 import { array_db, settingNumber, settingText } from "../state/settings";
 import { getChordData } from "./notePositions";
 import { setTuningTextBox } from "./tuningLetters";
 import { doVoicing } from "./voicingStepping";
 import { FEATURE, type FeatureCode } from "../vocabulary/features";
-
-/** The fret window a note view shows: the whole neck, the open position or window p. */
 
 const POSITION_VIEWS: readonly FeatureCode[] = [
   FEATURE.chordWithScale,

@@ -1,5 +1,5 @@
 import { inPanelGroup, summaryButton } from "../state/page";
-import { array_db, settingText } from "../state/settings";
+import { array_db } from "../state/settings";
 import { my_array_chord } from "../state/tables";
 import { drawFirstVoicing, showVoicingControls } from "./screenControls";
 import { chordPanel, legendRows } from "./infoPanel";
@@ -12,7 +12,7 @@ let quizInfoName = "";
 /** Whether the open question has its answer: a chord that arrives after it shows in full. */
 let answered = false;
 
-const questionName = () => `${settingText("quiz_root")} ${settingText("quiz_type")}`;
+const questionName = () => `${array_db.quiz_root} ${array_db.quiz_type}`;
 
 /** A new question is open: its chord, once drawn, hides its panel behind a "?". */
 export function openQuizQuestion(): void {
@@ -31,8 +31,8 @@ export function showQuizInfo(container: HTMLElement | null): void {
 
 /** Feature "3": the quiz chord's first voicing, its panel kept and a "?" in its place. */
 export function showQuizQuestion(): void {
-  const root = settingText("quiz_root");
-  const type = settingText("quiz_type");
+  const root = array_db.quiz_root;
+  const type = array_db.quiz_type;
   const name = `${root} ${type}`;
   const record = my_array_chord[name];
   if (!record) return;

@@ -1,6 +1,6 @@
 import { array_fav } from "../state/favourites";
 import { inPanelGroup, replaceContent } from "../state/page";
-import { array_db, settingText } from "../state/settings";
+import { array_db } from "../state/settings";
 import { my_array_chord_2scales, my_array_scale_2chords } from "../state/tables";
 import { setImage } from "./dom";
 import { bindTouchEvents } from "./shellCallbacks";
@@ -24,7 +24,7 @@ function writeRecommended(tab: string, names: readonly string[], noun: string): 
 
 /** Fills Recommended Scales for the chord current at the moment of the call. */
 export function showRecommendedScales(): void {
-  const chord = `${settingText("chord_root")} ${settingText("chord_type")}`;
+  const chord = `${array_db.chord_root} ${array_db.chord_type}`;
   const relation = my_array_chord_2scales[chord];
   // Until the chord's own relation set arrives the list keeps what it shows.
   if (typeof relation !== "string" || relation === "") return;
@@ -33,7 +33,7 @@ export function showRecommendedScales(): void {
 
 /** Fills Recommended Chords for the scale current at the moment of the call. */
 export function showRecommendedChords(): void {
-  const scale = `${settingText("scale_root")} ${settingText("scale_type")}`;
+  const scale = `${array_db.scale_root} ${array_db.scale_type}`;
   const relation = my_array_scale_2chords[scale];
   if (typeof relation !== "string" || relation === "") return;
   writeRecommended("scales", relation.split("|"), "Chords");

@@ -1,7 +1,8 @@
 /** What the feature screens share: command controls, the voicing controls, the first voicing. */
-import { settingText } from "../state/settings";
+import { array_db } from "../state/settings";
 import { showChordMap } from "./chordMap";
-import { all, hide, show } from "./dom";
+import { all } from "./dom";
+import { hide, show } from "../state/page";
 import { lineFields, setChordData } from "./fretData";
 import { setArrowOpacity, writeVoicingLabel } from "./voicingStepping";
 
@@ -18,7 +19,7 @@ export function showVoicingControls(voicing: boolean): void {
 
 /** The voicing views open on their first stored line. */
 export function drawFirstVoicing(): void {
-  const lines = setChordData(settingText("fret_data"));
+  const lines = setChordData(array_db.fret_data);
   const first = lines[0];
   if (first === undefined) return;
   showChordMap(lineFields(first));

@@ -1,5 +1,6 @@
-import { inPanelGroup } from "../state/page";
-import { array_db, settingText } from "../state/settings";
+import { getText2, inPanelGroup } from "../state/page";
+import { array_db } from "../state/settings";
+import { keyLabelSharp } from "../vocabulary/pitch";
 import { descriptionParagraphs } from "../vocabulary/tuningDescriptions";
 import { my_array_list_tuning, tuningById, type TuningEntry } from "../vocabulary/tunings";
 import { CUSTOM_TUNING_ID, setTuningTextBox } from "./tuningLetters";
@@ -80,24 +81,14 @@ export function showTuningInfo(data: string | undefined | null): void {
   setTuningTextBox();
 }
 
-const SHARP_PART: Readonly<Record<string, string>> = {
-  "C#/Db": "C#",
-  "D#/Eb": "D#",
-  "F#/Gb": "F#",
-  "G#/Ab": "G#",
-  "A#/Bb": "A#",
-};
-
 /** Puts the tapped key on the string being edited and applies the resulting code. */
 export function setCustomTuning(data: string): void {
-  const name = Object.hasOwn(SHARP_PART, data) ? (SHARP_PART[data] as string) : data;
-  const letter = document.getElementById(settingText("div_tuning_box_id"));
+  const name = keyLabelSharp(data);
+  const letter = document.getElementById(array_db.div_tuning_box_id);
   if (letter) letter.textContent = name;
   array_db.my_tuning = CUSTOM_TUNING_ID;
   array_db.tuning_name = "Custom Tuning";
-  const code = [1, 2, 3, 4, 5, 6]
-    .map((s) => document.getElementById(`div_tuning_box${s}`)?.textContent ?? "")
-    .join(".");
+  const code = [1, 2, 3, 4, 5, 6].map((s) => getText2(`div_tuning_box${s}`)).join(".");
   array_db.tuning_code = code;
   showCustomTuningInfo(code);
 }

@@ -1,5 +1,5 @@
 import { panelGroup, setText, setTuningTextBoxStandard } from "../state/page";
-import { array_db, settingText, updateDB } from "../state/settings";
+import { array_db, updateDB } from "../state/settings";
 import { tuningByNumber } from "../vocabulary/tunings";
 import { all } from "./dom";
 import { isVoicingView } from "./fretData";
@@ -15,7 +15,7 @@ export function setTuningTextBox(): void {
   if (isVoicingView(array_db.features)) {
     setTuningTextBoxStandard();
   } else {
-    const tuningNumber = settingText("my_tuning");
+    const tuningNumber = array_db.my_tuning;
     if (tuningNumber !== CUSTOM_TUNING_ID) {
       const listed = tuningByNumber(tuningNumber);
       if (listed) {
@@ -23,14 +23,14 @@ export function setTuningTextBox(): void {
         array_db.tuning_code = listed.code;
       }
     } else {
-      array_db.tuning_code = settingText("tmp_ctuning");
+      array_db.tuning_code = array_db.tmp_ctuning;
     }
-    updateDB("tuning_code", settingText("tuning_code"));
-    updateDB("tuning_name", settingText("tuning_name"));
+    updateDB("tuning_code", array_db.tuning_code);
+    updateDB("tuning_name", array_db.tuning_name);
     updateDB("my_tuning", tuningNumber);
-    showTuningLetters(settingText("tuning_code"));
-    for (const label of all(".div_show_tuning_name")) setText(label, settingText("tuning_name"));
-    writeVoicingLabel(settingText("tuning_code"));
+    showTuningLetters(array_db.tuning_code);
+    for (const label of all(".div_show_tuning_name")) setText(label, array_db.tuning_name);
+    writeVoicingLabel(array_db.tuning_code);
     setArrowOpacity(0.3, 0.3);
   }
   setHighlightAltTunings();
@@ -54,6 +54,6 @@ function markRows(list: HTMLElement | null, chosen: string): void {
 export function setHighlightAltTunings(): void {
   const group = panelGroup("tunings");
   const list = (id: string) => group?.querySelector<HTMLElement>(`[id='${id}']`) ?? null;
-  markRows(list("my_dropbox_guitar_tuning"), `t${settingText("my_tuning")}`);
-  markRows(list("my_dropbox_custom_guitar_tuning"), settingText("tuning_code"));
+  markRows(list("my_dropbox_guitar_tuning"), `t${array_db.my_tuning}`);
+  markRows(list("my_dropbox_custom_guitar_tuning"), array_db.tuning_code);
 }

@@ -4,7 +4,7 @@ import { array_db, resetSettings } from "../state/settings";
 import { showChordMap } from "./chordMap";
 import { byId, imageName } from "./dom";
 import { lineFields } from "./fretData";
-import { buildBoardFixture } from "./testing/boardFixture";
+import { buildLayout } from "../shell/screenDocument";
 
 const draw = (line: string) => showChordMap(lineFields(line));
 const marker = (s: number) => imageName(byId(`c${s}`));
@@ -14,7 +14,7 @@ const bar = (f: number) => byId(`bar_${f}`)!;
 beforeEach(() => {
   resetSettings();
   array_db.model = "ipad";
-  buildBoardFixture();
+  document.body.replaceChildren(buildLayout(document, "ipad"));
 });
 
 describe("string markers", () => {

@@ -1,21 +1,10 @@
-import { array_db, settingText } from "../state/settings";
+import { array_db } from "../state/settings";
 import { writeCell } from "../state/boardCells";
-import {
-  all,
-  byId,
-  clearImage,
-  hide,
-  imageName,
-  imageValue,
-  setImage,
-  setOpacity,
-  show,
-} from "./dom";
+import { all, byId, clearImage, imageName, imageValue, setImage, setOpacity } from "./dom";
+import { hide, show } from "../state/page";
 import { isBoardColumn, mutedStrings, voicingItems } from "./fretData";
 import { FEATURE } from "../vocabulary/features";
-
-/** Open note of each string in standard tuning, string 1 first. */
-const STANDARD_OPEN_NOTES = ["E", "A", "D", "G", "B", "E"] as const;
+import { STANDARD_OPEN_NOTES } from "../vocabulary/tunings";
 
 /** Board heights of the three layouts, used while the board has no measured size. */
 const DESIGN_BOARD_HEIGHT: Record<string, number> = { ipad: 240, iphone5: 150, iphone4: 114 };
@@ -26,11 +15,11 @@ const MARKER_MUTED = "string_close.png";
 export function viewRoot(): string {
   switch (array_db.features) {
     case FEATURE.triads:
-      return settingText("triad_root");
+      return array_db.triad_root;
     case FEATURE.quiz:
-      return settingText("quiz_root");
+      return array_db.quiz_root;
     case FEATURE.finderResult:
-      return settingText("chord_finder_root");
+      return array_db.chord_finder_root;
     case FEATURE.chords:
     case FEATURE.chordWithScale:
     case FEATURE.finder:
@@ -39,7 +28,7 @@ export function viewRoot(): string {
     case FEATURE.arpeggios:
     case FEATURE.notes:
     case FEATURE.tunings:
-      return settingText("chord_root");
+      return array_db.chord_root;
   }
 }
 
@@ -74,7 +63,7 @@ export function doShowNote(data: string, pos: number): void {
   // A row outside the fifteen columns addresses no cell and draws nothing.
   if (!isBoardColumn(pos)) return;
   const items = voicingItems(data);
-  const noteNames = settingText("show_note_name") === "1";
+  const noteNames = array_db.show_note_name === "1";
   const suffix = noteNames ? " (label: Note Name)" : " (label: Finger Number)";
   const root = viewRoot();
 
@@ -116,7 +105,7 @@ export function boardRowHeight(): number {
       measuredHeights.set(board, measured);
     }
   }
-  return (height ?? DESIGN_BOARD_HEIGHT[settingText("model")] ?? 240) / 6;
+  return (height ?? DESIGN_BOARD_HEIGHT[array_db.model] ?? 240) / 6;
 }
 
 export function showBarBkg(

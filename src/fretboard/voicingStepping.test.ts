@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { array_db, resetSettings } from "../state/settings";
 import type { FeatureCode } from "../vocabulary/features";
 import { byId } from "./dom";
-import { buildBoardFixture } from "./testing/boardFixture";
+import { buildLayout } from "../shell/screenDocument";
 import { doVoicing, showVoicing } from "./voicingStepping";
 
 /** n stored lines; line i puts finger 1 on string 1 at fret i, so the drawn fret names the line. */
@@ -28,7 +28,7 @@ function start(count: number, voicing: number): void {
 
 beforeEach(() => {
   resetSettings();
-  buildBoardFixture();
+  document.body.replaceChildren(buildLayout(document, "ipad"));
 });
 
 describe("stepping through voicings", () => {
@@ -61,7 +61,7 @@ describe("stepping through voicings", () => {
     start(6, 1);
     showVoicing(down());
     expect(array_db.myvoicing).toBe(1);
-    expect(labels()).toEqual(["1/16", ""]);
+    expect(labels()).toEqual(["1/16", "1/16"]);
   });
 });
 
@@ -82,7 +82,7 @@ describe("redraw of the current line", () => {
     array_db.array_chord_data = "";
     doVoicing();
     expect(drawnFret()).toBe(0);
-    expect(labels()).toEqual(["1/16", ""]);
+    expect(labels()).toEqual(["1/16", "1/16"]);
   });
 
   it("in a note view at a window redraws that window's line without recomputing", () => {

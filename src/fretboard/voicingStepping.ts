@@ -1,7 +1,8 @@
 import { array_db, settingNumber, settingText } from "../state/settings";
 import { showChordMap } from "./chordMap";
 import { getChordData } from "./notePositions";
-import { all, hide, setOpacity } from "./dom";
+import { all, setOpacity } from "./dom";
+import { hide } from "../state/page";
 import { clearEntries, displayStringCF } from "./finderEntries";
 import { isVoicingView, lineFields, voicingLines } from "./fretData";
 import { FEATURE } from "../vocabulary/features";
@@ -26,7 +27,7 @@ export function writeVoicingLabel(text: string): void {
 
 /** The line of array_chord_data with the given 1-based number, as its fields. */
 function storedLine(n: number): string[] | null {
-  const line = voicingLines(settingText("array_chord_data"))[n - 1];
+  const line = voicingLines(array_db.array_chord_data)[n - 1];
   return line === undefined ? null : lineFields(line);
 }
 
@@ -58,7 +59,7 @@ export function showVoicing(target: Element): void {
 /** Recomputes the note view's whole-neck line under the current tuning and draws it. */
 export function drawWholeNeck(): void {
   getChordData();
-  const line = voicingLines(settingText("array_chord_data"))[0];
+  const line = voicingLines(array_db.array_chord_data)[0];
   if (line !== undefined) showChordMap(lineFields(line));
 }
 

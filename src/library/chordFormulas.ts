@@ -1,5 +1,3 @@
-import { my_array_chord_type } from "../vocabulary/chordTypes";
-
 /** Formula degrees of each chord type, in chord type order; the same under every root. */
 const FORMULAS: Record<string, readonly string[]> = {
   maj: ["1", "3", "5"],
@@ -60,7 +58,3 @@ export function formulaDegrees(chordType: string): readonly string[] {
 export function formulaText(chordType: string): string {
   return `[${formulaDegrees(chordType).join(",")}]`;
 }
-
-/** Every chord type in table order with its formula degrees. */
-export const CHORD_FORMULAS: readonly { type: string; degrees: readonly string[] }[] =
-  my_array_chord_type.map((type) => ({ type, degrees: formulaDegrees(type) }));

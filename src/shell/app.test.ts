@@ -1,27 +1,16 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from "vitest";
 import { createFakePlatform, type FakePlatform } from "../platform";
-import { setDataSetLoader } from "../state/dataSets";
-import { array_db, resetSettings, setSettingsStore, STORED_SETTINGS } from "../state/settings";
-import { createApp } from "./app";
-import { buildScreenDocument } from "./screenDocument";
+import { array_db, resetSettings, STORED_SETTINGS } from "../state/settings";
+import { startTestApp } from "./testing/startTestApp";
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const CHORD_C = { "C maj": ["1", "C.E.G", "[1,3,5]", "x;1;;2|4|E;3|5|C;;;"] };
 
 function boot(options: Parameters<typeof createFakePlatform>[0] = {}): FakePlatform {
-  resetSettings();
-  document.head.replaceChildren();
-  document.body.replaceChildren();
-  const host = document.createElement("div");
-  document.body.appendChild(host);
-  buildScreenDocument(document, host);
   const platform = createFakePlatform(options);
   platform.loader.add("chord_C", CHORD_C);
-  setDataSetLoader(platform.loader);
-  setSettingsStore(platform.store);
-  createApp(platform).initialize();
-  return platform;
+  return startTestApp(platform);
 }
 
 const shown = (el: Element | null) => el instanceof HTMLElement && el.style.display !== "none";

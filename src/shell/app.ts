@@ -3,7 +3,7 @@ import { request } from "../state/dataSets";
 import type { LayoutName } from "../state/layoutNames";
 import { LAYOUT_NAMES } from "../state/layoutNames";
 import { show } from "../state/page";
-import { array_db, getCookie, setCookie, settingText } from "../state/settings";
+import { array_db, getCookie, setCookie } from "../state/settings";
 import { loadStoredSettings } from "../state/settingsLoad";
 import { DEFAULT_THEME, isThemeName } from "../state/themes";
 import { rootId } from "../vocabulary/roots";
@@ -45,7 +45,7 @@ export function chooseAndFitLayout(platform: Platform, doc: Document): HTMLEleme
   for (const other of LAYOUT_NAMES) {
     if (other !== layout) doc.getElementById(other)?.replaceChildren();
   }
-  applyThemeSheet(settingText("theme"), layout, doc);
+  applyThemeSheet(array_db.theme, layout, doc);
   const container = doc.getElementById(layout);
   if (!container) return null;
   show(container);
@@ -79,9 +79,9 @@ function bindTabFeedback(doc: Document): void {
 export function listRecords(): void {
   array_db.features = FEATURE.chords;
   loadStoredSettings();
-  applyHandLayout(settingText("myhand"));
+  applyHandLayout(array_db.myhand);
   applyLabelButton();
-  request(`chord_${rootId(settingText("chord_root"))}`, false, () => setupMenu("chords"));
+  request(`chord_${rootId(array_db.chord_root)}`, false, () => setupMenu("chords"));
 }
 
 export function listRecords2(): void {

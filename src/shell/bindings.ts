@@ -40,9 +40,15 @@ import {
 import { backToTap, noteKeyTap, recommendedLists, recommendedTap } from "./noteTaps";
 import { inBarGroup, inPanelGroup } from "../state/page";
 
+/** The rows of the binding table, 1 to 35. */
+// prettier-ignore
+type BindingRowNumber =
+  | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13 | 14 | 15 | 16 | 17 | 18
+  | 19 | 20 | 21 | 22 | 23 | 24 | 25 | 26 | 27 | 28 | 29 | 30 | 31 | 32 | 33 | 34 | 35;
+
 export interface BindingRow {
   /** Row number of the binding table; rows are bound in ascending order. */
-  row: number;
+  row: BindingRowNumber;
   bind(ctx: BindingContext): void;
 }
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from "vitest";
-import { buildBoardFixture } from "../fretboard/testing/boardFixture";
+import { buildLayout } from "./screenDocument";
 import { MemoryStore } from "../platform/store";
 import { array_db, resetSettings, setSettingsStore } from "../state/settings";
 import {
@@ -26,7 +26,7 @@ beforeEach(() => {
   resetSettings();
   store = new MemoryStore();
   setSettingsStore(store);
-  buildBoardFixture();
+  document.body.replaceChildren(buildLayout(document, "ipad"));
   showLine("1;1;1|5|C;2|3|E;3|2|C;;;\n0;3;1|1|G,1|2|C,1|6|G;;2|5|E;3|3|G,4|4|C;;");
   array_db.myvoicing = 2;
 });

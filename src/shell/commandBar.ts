@@ -1,20 +1,19 @@
+/** The command bar: hand and label toggles, the Fretboard Position flyout, Play. */
 import { getPositionScale } from "../fretboard/positions";
 import { setTuningTextBox } from "../fretboard/tuningLetters";
 import { doVoicing } from "../fretboard/voicingStepping";
 import { doStartPos } from "../state/page";
-import { settingIs, settingNumber, settingText, updateDB } from "../state/settings";
+import { array_db, settingIs, settingNumber, settingText, updateDB } from "../state/settings";
 import { themeImageUrl } from "../state/themes";
 import { hideAllFlyouts, showFlyout } from "./flyouts";
 import { applyHandLayout } from "./hand";
-
-/** The command bar: hand and label toggles, the Fretboard Position flyout, Play. */
 
 function each(selector: string, action: (el: HTMLElement) => void): void {
   document.querySelectorAll<HTMLElement>(selector).forEach(action);
 }
 
 export function handToggle(): void {
-  const hand = settingText("myhand") === "R" ? "L" : "R";
+  const hand = array_db.myhand === "R" ? "L" : "R";
   applyHandLayout(hand);
   updateDB("myhand", hand);
   doStartPos(settingNumber("dot_pos", 1));
@@ -32,7 +31,7 @@ export function applyLabelButton(): void {
 }
 
 export function labelToggle(): void {
-  updateDB("show_note_name", settingText("show_note_name") === "0" ? "1" : "0");
+  updateDB("show_note_name", array_db.show_note_name === "0" ? "1" : "0");
   applyLabelButton();
   doVoicing();
 }

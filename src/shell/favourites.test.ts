@@ -1,34 +1,21 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
 import { imageName } from "../fretboard/dom";
-import { setShellCallbacks } from "../fretboard/shellCallbacks";
 import { createFakePlatform, type FakePlatform } from "../platform";
 import type { FakeDialog } from "../platform/dialog";
-import { setDataSetLoader } from "../state/dataSets";
 import { array_fav } from "../state/favourites";
-import { array_db, resetSettings, setSettingsStore } from "../state/settings";
-import { createApp } from "./app";
+import { array_db } from "../state/settings";
 import { clearRecords, insertFav, removeFav, setHighlightFavorite } from "./favourites";
-import { bindTouchEvents } from "./pressFeedback";
-import { buildScreenDocument } from "./screenDocument";
+import { startTestApp } from "./testing/startTestApp";
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const record = (notes: string) => ["1", notes, "[1,3,5]", "x;1;;2|4|E;3|5|C;;;"];
 
 function boot(store: Record<string, string> = {}): FakePlatform {
-  resetSettings();
-  document.head.replaceChildren();
-  document.body.replaceChildren();
-  const host = document.createElement("div");
-  document.body.appendChild(host);
-  buildScreenDocument(document, host);
   const platform = createFakePlatform({ store });
   platform.loader.add("chord_C", { "C maj": record("C.E.G"), "C m7": record("C.Eb.G.Bb") });
   platform.loader.add("chord_Bb", { "Bb 7sus4": record("Bb.Eb.F.Ab") });
-  setDataSetLoader(platform.loader);
-  setSettingsStore(platform.store);
-  setShellCallbacks({ bindTouchEvents: () => bindTouchEvents(), setHighlightFavorite });
-  createApp(platform).initialize();
+  startTestApp(platform);
   platform.ready.fire();
   return platform;
 }

@@ -1,3 +1,4 @@
+/** Favourites: the stored string, the four lists built from it and the Favorites buttons. */
 import { imageName, setImage } from "../fretboard/dom";
 import type { ConfirmDialog } from "../platform/dialog";
 import {
@@ -14,21 +15,28 @@ import {
   type FavouriteList,
 } from "../state/favourites";
 import { barGroup, inPanelGroup } from "../state/page";
-import { array_db, getCookie, setCookie, settingText } from "../state/settings";
+import {
+  array_db,
+  getCookie,
+  setCookie,
+  settingText,
+  type ItemGroupKey,
+  type ItemRootKey,
+  type ItemTypeKey,
+  type SettingKey,
+} from "../state/settings";
 import { checkFavExist } from "../fretboard/recommended";
 import { flySubmitButton, rowType } from "./keyTypeFlyout";
 import { bindTouchEvents } from "./pressFeedback";
 
-/** Favourites: the stored string, the four lists built from it and the Favorites buttons. */
-
 interface ListInfo {
   tab: FavouriteList;
-  id: string;
+  id: Extract<SettingKey, `my_dropbox_fav_${string}`>;
   noun: string;
   headings: readonly string[];
-  root: string;
-  type: string;
-  group: string;
+  root: ItemRootKey;
+  type: ItemTypeKey;
+  group: ItemGroupKey;
 }
 
 const LISTS: Readonly<Record<FavouriteList, ListInfo>> = {
@@ -195,8 +203,8 @@ export function setHighlightFavorite(): void {
   const info = currentList();
   const list = info && inPanelGroup(info.tab, info.id);
   if (!info || !list) return;
-  const root = settingText(info.root);
-  const type = settingText(info.type);
+  const root = array_db[info.root];
+  const type = array_db[info.type];
   for (const row of Array.from(list.children) as HTMLElement[]) {
     const key = row.dataset.favKey;
     const rowType = row.dataset.favType;
@@ -217,7 +225,7 @@ export function favouriteToggle(): void {
   const category = featureCategory(array_db.features);
   if (!info || !category) return;
   const button = favButton(info.tab);
-  const name = `${settingText(info.root)}|${settingText(info.type)}`;
+  const name = `${array_db[info.root]}|${array_db[info.type]}`;
   if (imageName(button) === "fav_button_remove.png") {
     removeFav(name);
     setImage(button, "fav_button_add.png");

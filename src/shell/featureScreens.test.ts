@@ -1,10 +1,9 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from "vitest";
-import { buildBoardFixture } from "../fretboard/testing/boardFixture";
 import { FakeLoader } from "../platform/loader";
 import { MemoryStore } from "../platform/store";
 import { setDataSetLoader } from "../state/dataSets";
-import { array_db, resetSettings, setSettingsStore } from "../state/settings";
+import { array_db, resetSettings, setSettingsStore, type FinderEntryKey } from "../state/settings";
 import { applyTabCommands, showFeatureScreen } from "./featureScreens";
 import { buildLayout } from "./screenDocument";
 
@@ -27,7 +26,7 @@ beforeEach(() => {
   setSettingsStore(new MemoryStore());
   loader = new FakeLoader({});
   setDataSetLoader(loader);
-  buildBoardFixture();
+  document.body.replaceChildren(buildLayout(document, "ipad"));
 });
 
 describe("a tab's commands and title", () => {
@@ -138,7 +137,8 @@ describe("entry texts on the real screen document", () => {
     expect(text("#igroup_finder [id=view_results]")).toBe("View Results");
     const summary = document.querySelector<HTMLElement>("#igroup_finder [id=info_show_info]")!;
     expect([summary.textContent, summary.style.fontSize]).toEqual(["Chord Information", "20px"]);
-    expect([1, 2, 3, 4, 5, 6].map((s) => array_db[`cf_string_${s}`])).toEqual(Array(6).fill("-"));
+    const keys = [1, 2, 3, 4, 5, 6].map((s) => `cf_string_${s}` as FinderEntryKey);
+    expect(keys.map((key) => array_db[key])).toEqual(Array(6).fill("-"));
   });
 
   it.each([

@@ -1,12 +1,21 @@
-import { hide, setEnabled, show } from "../fretboard/dom";
+import { setEnabled } from "../fretboard/dom";
 import { showFretboard } from "../fretboard/itemScreens";
+import { clearEntries } from "../fretboard/finderEntries";
 import { getPositionScale } from "../fretboard/positions";
 import { setTuningTextBox } from "../fretboard/tuningLetters";
 import { setArrowOpacity, writeVoicingLabel } from "../fretboard/voicingStepping";
 import { request } from "../state/dataSets";
-import { inBarGroup, inPanelGroup, showMessageBox, summaryButton, setText } from "../state/page";
+import {
+  hide,
+  inBarGroup,
+  inPanelGroup,
+  setText,
+  show,
+  showMessageBox,
+  summaryButton,
+} from "../state/page";
 import { array_db, settingNumber, settingText } from "../state/settings";
-import { FINDER_ROOT_FLAT, FINDER_ROOT_SHARP } from "../state/settingsCheck";
+import { FLAT_NOTE_LIST, SHARP_NOTE_LIST } from "../vocabulary/noteLists";
 import { showCurrentTuningPanel } from "./tuningsScreen";
 import { FEATURE, type TabFeatureCode } from "../vocabulary/features";
 
@@ -40,10 +49,7 @@ export function disablePlayLabelPosition(): void {
 }
 
 function setCommand(name: string, enabled: boolean, opacity = enabled ? 1 : 0.3): void {
-  each(`.${name}_title, .${name}_button`, (el) => {
-    el.toggleAttribute("disabled", !enabled);
-    el.style.opacity = String(opacity);
-  });
+  each(`.${name}_title, .${name}_button`, (el) => setEnabled(el, enabled, opacity));
 }
 
 const hideAll = (selector: string) => each(selector, hide);
@@ -94,7 +100,7 @@ export function showFeatureScreen(code: TabFeatureCode): void {
       setArrowOpacity(0.3, 0.3);
       break;
     case FEATURE.finder:
-      array_db.finder_root = FINDER_ROOT_SHARP;
+      array_db.finder_root = SHARP_NOTE_LIST;
       array_db.switch_sharp_minor = "s";
       enterFinder();
       request("chord_name", true, showFretboard);
@@ -132,7 +138,7 @@ export function showStats(total: number, correct: number, wrong: number): void {
 }
 
 function enterQuiz(): void {
-  setText(inBarGroup("quiz", "quiz_level"), LEVEL_TEXT[settingText("quiz_level")] ?? "Level: Easy");
+  setText(inBarGroup("quiz", "quiz_level"), LEVEL_TEXT[array_db.quiz_level] ?? "Level: Easy");
   setEnabled(inBarGroup("quiz", "new_quiz"), true);
   summaryInfo("quiz");
   showStats(
@@ -154,7 +160,7 @@ export function showFinderEntryMessages(): void {
 
 function enterFinder(): void {
   showFinderEntryMessages();
-  for (let string = 6; string >= 1; string--) array_db[`cf_string_${string}`] = "-";
+  clearEntries("-");
 }
 
 /** The phones' summary button that names the item reads "Chord Information" until one is shown. */
@@ -168,12 +174,12 @@ function summaryInfo(tab: string): void {
 function markNoteKey(): void {
   const keys = inBarGroup("notes", "show_keys");
   if (!keys) return;
-  const root = settingText("note_root");
+  const root = array_db.note_root;
   keys.querySelectorAll<HTMLElement>(".buttons").forEach((key) => {
     const chosen =
-      root === "All #" || root === FINDER_ROOT_SHARP
+      root === "All #" || root === SHARP_NOTE_LIST
         ? key.id === "show_all_note_s"
-        : root === "All b" || root === FINDER_ROOT_FLAT
+        : root === "All b" || root === FLAT_NOTE_LIST
           ? key.id === "show_all_note_b"
           : key.textContent?.trim() === root;
     key.classList.toggle("buttons_selected", chosen);

@@ -8,7 +8,7 @@ import { createFakePlatform } from "../platform";
 import { FakeLoader } from "../platform/loader";
 import { MemoryStore } from "../platform/store";
 import { setDataSetLoader } from "../state/dataSets";
-import { array_db, resetSettings, setSettingsStore } from "../state/settings";
+import { array_db, resetSettings, setSettingsStore, type FinderEntryKey } from "../state/settings";
 import { my_array_chord_find } from "../state/tables";
 import { bindFinderCells, bindFinderMarkers, bindResults, bindSwitch } from "./finderScreen";
 import { setupMenu } from "./setupMenu";
@@ -53,7 +53,8 @@ const heading = () =>
   Array.from(inGroup("my_dropbox_results").children)
     .slice(0, 2)
     .map((b) => b.textContent);
-const entries = () => [6, 5, 4, 3, 2, 1].map((k) => array_db[`cf_string_${k}`]);
+const ENTRY_KEYS = [6, 5, 4, 3, 2, 1].map((k) => `cf_string_${k}` as FinderEntryKey);
+const entries = () => ENTRY_KEYS.map((key) => array_db[key]);
 
 /** Enters notes by fret per string 1 to 6: a number is a fret, "o" open, "x" muted. */
 function enter(shape: (number | "o" | "x")[]): void {

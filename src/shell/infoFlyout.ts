@@ -1,4 +1,4 @@
-import { array_db, settingText } from "../state/settings";
+import { array_db } from "../state/settings";
 import { show } from "../state/page";
 import { showFlyout } from "./flyouts";
 import { animateScrollLeft } from "./scrollAnimation";
@@ -40,7 +40,7 @@ export function summaryTap(target: Element | null, doc: Document = document): vo
   const group = FEATURE_GROUP[feature];
   if (group) show(doc.getElementById(group));
   const button = target?.closest<HTMLElement>("[data-scroll]");
-  const offset = infoScrollOffset(button?.dataset.scroll, settingText("model"));
+  const offset = infoScrollOffset(button?.dataset.scroll, array_db.model);
   const container = doc.getElementById("flyoutInfoContainer");
   if (container) animateScrollLeft(container, offset);
   showFlyout("flyoutShowInfo", doc);

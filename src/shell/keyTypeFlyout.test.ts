@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { buildBoardFixture } from "../fretboard/testing/boardFixture";
+import { buildLayout } from "./screenDocument";
 import { FakeLoader } from "../platform/loader";
 import { MemoryStore } from "../platform/store";
 import { setDataSetLoader } from "../state/dataSets";
@@ -44,7 +44,7 @@ beforeEach(() => {
   array_db.group_i = "i";
   loader = new FakeLoader({});
   setDataSetLoader(loader);
-  buildBoardFixture();
+  document.body.replaceChildren(buildLayout(document, "ipad"));
   buildTypeLists();
 });
 afterEach(() => vi.useRealTimers());
@@ -195,7 +195,7 @@ describe("opening the flyout", () => {
     openKeyTypeFlyout();
     expect(list("show_list_triad_type").style.display).toBe("none");
     expect(selected()).toEqual(["root_C", "list_type_1"]);
-    expect(fly().querySelector("#flyoutHeaderTitle")!.textContent).toBe("Select Key & Type");
+    expect(fly().querySelector("[id='flyoutHeaderTitle']")!.textContent).toBe("Select Key & Type");
   });
 });
 

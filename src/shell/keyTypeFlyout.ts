@@ -1,6 +1,7 @@
+/** The Select Key & Type flyout: key buttons, the four type lists and Submit. */
 import { showFretboard } from "../fretboard/itemScreens";
 import { request } from "../state/dataSets";
-import { array_db, settingText } from "../state/settings";
+import { array_db, type ItemGroupKey, type ItemRootKey, type ItemTypeKey } from "../state/settings";
 import { rootId, rootNameFromId } from "../vocabulary/roots";
 import {
   my_array_arpeggio_type_full,
@@ -15,8 +16,6 @@ import { hideAllFlyouts, showFlyout } from "./flyouts";
 import { animateScrollTop } from "./scrollAnimation";
 import { FEATURE, type FeatureCode } from "../vocabulary/features";
 
-/** The Select Key & Type flyout: key buttons, the four type lists and Submit. */
-
 const TITLE = "Select Key & Type";
 const LIST_IDS = [
   "show_list_chord_type",
@@ -28,9 +27,9 @@ const LIST_IDS = [
 
 interface ItemKeys {
   list: string;
-  root: string;
-  type: string;
-  group: string;
+  root: ItemRootKey;
+  type: ItemTypeKey;
+  group: ItemGroupKey;
   /** Groups above this one add 20 px each to the scroll offset. */
   groupThreshold: number;
 }
@@ -165,7 +164,7 @@ export function openKeyTypeFlyout(): void {
   unmarkAll(fly, ".buttons_selected");
 
   const list = inFlyout(keys.list);
-  const current = settingText(keys.type);
+  const current = array_db[keys.type];
   const rows = Array.from(list?.querySelectorAll<HTMLElement>('[id^="list_type_"]') ?? []);
   const row = rows.find((r) => rowType(r) === current);
   if (list && row) {
@@ -177,8 +176,8 @@ export function openKeyTypeFlyout(): void {
     array_db.tmp_type = rowType(row);
     array_db.tmp_type_id = g;
   }
-  array_db.tmp_key = rootId(settingText(keys.root));
-  inFlyout(`root_${settingText("tmp_key")}`)?.classList.add("buttons_selected");
+  array_db.tmp_key = rootId(array_db[keys.root]);
+  inFlyout(`root_${array_db.tmp_key}`)?.classList.add("buttons_selected");
   showFlyout("flyoutKeyType");
   show(submit);
 }
@@ -206,8 +205,8 @@ export function isKeyTypeMode(): boolean {
 
 /** Stores the working selection as the screen's item and draws it. */
 export function flySubmitButton(): void {
-  const root = rootNameFromId(settingText("tmp_key"));
-  const type = settingText("tmp_type");
+  const root = rootNameFromId(array_db.tmp_key);
+  const type = array_db.tmp_type;
   const group = array_db.tmp_type_id ?? 1;
   const features = array_db.features;
   const keys = itemKeys(features);

@@ -1,15 +1,20 @@
+/** Taps on the rows the note views build: recommended rows, Back To rows, the Notes keys. */
 import { getPositionScale } from "../fretboard/positions";
 import { showFretboard } from "../fretboard/itemScreens";
 import { request } from "../state/dataSets";
 import { barGroup, inPanelGroup } from "../state/page";
-import { array_db, settingText } from "../state/settings";
+import {
+  array_db,
+  settingText,
+  type ItemGroupKey,
+  type ItemRootKey,
+  type ItemTypeKey,
+} from "../state/settings";
 import { splitItemName } from "../vocabulary/infoLines";
 import { rootId } from "../vocabulary/roots";
 import { hideAllFlyouts } from "./flyouts";
 import { flySubmitButton, rowType } from "./keyTypeFlyout";
 import { FEATURE } from "../vocabulary/features";
-
-/** Taps on the rows the note views build: recommended rows, Back To rows, the Notes keys. */
 
 /** The two recommended lists: the chord's scales and the scale's chords. */
 export function recommendedLists(): HTMLElement[] {
@@ -37,7 +42,9 @@ export function recommendedTap(row: HTMLElement): void {
   hideAllFlyouts();
 }
 
-const BACK_TO: Readonly<Record<string, readonly [root: string, type: string, group: string]>> = {
+const BACK_TO: Readonly<
+  Record<string, readonly [root: ItemRootKey, type: ItemTypeKey, group: ItemGroupKey]>
+> = {
   "Back To Chord": ["chord_root", "chord_type", "chord_type_id"],
   "Back To Scale": ["scale_root", "scale_type", "scale_type_id"],
 };
@@ -48,8 +55,8 @@ export function backToTap(row: HTMLElement): void {
   if (!keys) return;
   const [root, type, group] = keys;
   // The working key is a root id, as the key buttons of Select Key & Type set it.
-  array_db.tmp_key = rootId(settingText(root));
-  array_db.tmp_type = settingText(type);
+  array_db.tmp_key = rootId(array_db[root]);
+  array_db.tmp_type = array_db[type];
   array_db.tmp_type_id = settingText(group);
   flySubmitButton();
 }

@@ -1,25 +1,14 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
-import { setShellCallbacks } from "../fretboard/shellCallbacks";
 import { createFakePlatform, type FakePlatform } from "../platform";
-import { setDataSetLoader } from "../state/dataSets";
 import { inPanelGroup } from "../state/page";
-import { array_db, resetSettings, setSettingsStore } from "../state/settings";
-import { createApp } from "./app";
-import { setHighlightFavorite } from "./favourites";
-import { bindTouchEvents } from "./pressFeedback";
-import { buildScreenDocument } from "./screenDocument";
+import { array_db } from "../state/settings";
+import { startTestApp } from "./testing/startTestApp";
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const record = (notes: string) => ["1", notes, "[1,3,5]", "x;1;;2|4|E;3|5|C;;;"];
 
 function boot(): FakePlatform {
-  resetSettings();
-  document.head.replaceChildren();
-  document.body.replaceChildren();
-  const host = document.createElement("div");
-  document.body.appendChild(host);
-  buildScreenDocument(document, host);
   const platform = createFakePlatform();
   platform.loader.add("chord_C", { "C maj": record("C.E.G") });
   platform.loader.add("chord_Gs", { "G# maj": record("G#.B#.D#") });
@@ -28,10 +17,7 @@ function boot(): FakePlatform {
     "B Diminished, Root Position": record("B.D.F"),
     "D Diminished, Root Position": record("D.F.Ab"),
   });
-  setDataSetLoader(platform.loader);
-  setSettingsStore(platform.store);
-  setShellCallbacks({ bindTouchEvents: () => bindTouchEvents(), setHighlightFavorite });
-  createApp(platform).initialize();
+  startTestApp(platform);
   platform.ready.fire();
   return platform;
 }

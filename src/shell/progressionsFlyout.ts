@@ -1,6 +1,7 @@
+/** The Select Key & Type flyout in progression mode: the seven progressions of one key. */
 import { request } from "../state/dataSets";
 import { hide, inFlyout, show } from "../state/page";
-import { array_db, settingText } from "../state/settings";
+import { array_db } from "../state/settings";
 import {
   chord_progressions_arr,
   progressionChords,
@@ -12,8 +13,6 @@ import { showFlyout } from "./flyouts";
 import { flySubmitButton, rowType } from "./keyTypeFlyout";
 import { setupMenu } from "./setupMenu";
 import { FEATURE } from "../vocabulary/features";
-
-/** The Select Key & Type flyout in progression mode: the seven progressions of one key. */
 
 const TITLE = "Chord Progressions";
 const LIST = "show_list_chord_progressions";
@@ -103,7 +102,7 @@ export function openProgressions(): void {
   for (const id of LIST_IDS) hide(part(id));
   hide(part("flySubmitButton"));
   unmarkKeys();
-  part(`root_${rootId(settingText("chord_progression_root"))}`)?.classList.add("buttons_selected");
+  part(`root_${rootId(array_db.chord_progression_root)}`)?.classList.add("buttons_selected");
   showFlyout("flyoutKeyType");
   show(part(LIST));
 }

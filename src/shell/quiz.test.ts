@@ -33,7 +33,7 @@ function mount(layout: "ipad" | "iphone5" = "ipad", saved: Record<string, string
   resetSettings();
   store = new MemoryStore(saved);
   setSettingsStore(store);
-  for (const [k, v] of Object.entries(saved)) array_db[k] = v;
+  Object.assign(array_db, saved);
   loader = new FakeLoader(chordSets());
   setDataSetLoader(loader);
   document.body.replaceChildren(buildLayout(document, layout));

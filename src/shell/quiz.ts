@@ -1,12 +1,12 @@
-import { setEnabled, show } from "../fretboard/dom";
+import { setEnabled } from "../fretboard/dom";
 import { writeSummaryHeader } from "../fretboard/infoPanel";
 import { showFretboard } from "../fretboard/itemScreens";
 import { openQuizQuestion, showQuizInfo } from "../fretboard/quizScreen";
 import type { ConfirmDialog } from "../platform/dialog";
 import type { RandomSource } from "../platform/random";
 import { request } from "../state/dataSets";
-import { inBarGroup, inPanelGroup, setText, summaryButton } from "../state/page";
-import { array_db, settingNumber, settingText, updateCount, updateDB } from "../state/settings";
+import { inBarGroup, inPanelGroup, setText, show, summaryButton } from "../state/page";
+import { array_db, settingNumber, updateCount, updateDB } from "../state/settings";
 import { quizPools, shuffledCopy } from "../vocabulary/quizPools";
 import { rootId } from "../vocabulary/roots";
 import type { BindingContext } from "./bindingContext";
@@ -17,7 +17,7 @@ const NEXT_LEVEL: Readonly<Record<string, string>> = { "1": "2", "2": "3" };
 
 /** The level button: Easy, Medium, Hard and round again; stored at once. */
 export function levelTap(): void {
-  const level = NEXT_LEVEL[settingText("quiz_level")] ?? "1";
+  const level = NEXT_LEVEL[array_db.quiz_level] ?? "1";
   updateDB("quiz_level", level);
   setText(inBarGroup("quiz", "quiz_level"), LEVEL_TEXT[level] ?? "Level: Easy");
 }
@@ -45,7 +45,7 @@ export function newQuiz(random: RandomSource): void {
     .forEach((el) => setEnabled(el, true));
   document.querySelectorAll(".div_c, .guitar_middle").forEach(show);
 
-  const pools = quizPools(settingText("quiz_level"));
+  const pools = quizPools(array_db.quiz_level);
   const root = shuffledCopy(pools.roots, random)[0] ?? "C";
   const type = shuffledCopy(pools.types, random)[0] ?? "maj";
   array_db.quiz_root = root;
@@ -82,8 +82,8 @@ export function showQuizResult(flag: string, name: string): void {
   const right = flag !== "0";
   if (right) correct += 1;
   else wrong += 1;
-  const root = settingText("quiz_root");
-  const type = settingText("quiz_type");
+  const root = array_db.quiz_root;
+  const type = array_db.quiz_type;
 
   inPanelGroup("quiz", "my_dropbox_answer")?.replaceChildren(
     line(right ? "Correct" : "Incorrect", right ? "quiz_correct_ans" : "quiz_wrong_ans"),

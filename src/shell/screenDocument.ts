@@ -2,12 +2,15 @@
  * The screen document: one description of every screen element, built once per layout so
  * that the three copies cannot drift apart. Behaviour finds elements by these ids and classes.
  */
+import { KEY_LABELS } from "../vocabulary/pitch";
 import { my_array_key, rootId } from "../vocabulary/roots";
 import type { GroupTab, LayoutName } from "../state/layoutNames";
 import { LAYOUT_NAMES } from "../state/layoutNames";
 import { h, type Child, type Props } from "./dom";
+// The version shown in About is the package's own.
+import { version } from "../../package.json";
 
-export const version = "4.1.0";
+export { version };
 
 /** Header tabs in their order; "about" opens the About & Themes flyout. */
 export const HEADER_TABS: readonly (readonly [id: string, label: string])[] = [
@@ -247,26 +250,20 @@ export const GROUPS: readonly GroupDescription[] = [
 const ORDINALS = ["1st", "2nd", "3rd"];
 const ordinal = (n: number): string => ORDINALS[n - 1] ?? `${n}th`;
 
-export const TUNING_KEY_LABELS: readonly string[] = [
-  "C",
-  "C#/Db",
-  "D",
-  "D#/Eb",
-  "E",
-  "F",
-  "F#/Gb",
-  "G",
-  "G#/Ab",
-  "A",
-  "A#/Bb",
-  "B",
-];
-
 const STRINGS_TOP_DOWN = [6, 5, 4, 3, 2, 1];
 const TUNING_LETTERS_AT_LOAD = ["A", "B", "C", "D", "E", "F"];
 
-/** Builds one complete layout container, hidden until the start-up chooses it. */
-export function buildLayout(doc: Document, layout: LayoutName): HTMLElement {
+/** The element builders one layout is made with. */
+interface Kit {
+  make: Make;
+  traits: Traits;
+  div: (props?: Props, children?: Child[]) => HTMLElement;
+  button: (props: Props) => HTMLElement;
+  flyout: (id: string, title: string, buttons: string[], content: Child[]) => HTMLElement;
+  panel: (p: Panel) => HTMLElement;
+}
+
+function layoutKit(doc: Document, layout: LayoutName): Kit {
   const make: Make = (tag, props, children) => h(doc, tag, props, children);
   const traits = TRAITS[layout];
   const div = (props: Props = {}, children: Child[] = []) => make("div", props, children);
@@ -296,11 +293,14 @@ export function buildLayout(doc: Document, layout: LayoutName): HTMLElement {
       div({ cls: "panel_legend", text: p.legend }),
       div({ id: p.id, cls: "wrapper" }, p.fill ? p.fill(make) : []),
     ]);
+  return { make, traits, div, button, flyout, panel };
+}
 
-  const panelsClass = (g: GroupDescription) => (g.panels.length === 3 ? "info" : "info info2");
+const panelsClass = (g: GroupDescription) => (g.panels.length === 3 ? "info" : "info info2");
 
+function buildFlyouts({ make, traits, div, button, flyout, panel }: Kit): Child[] {
   // Flyouts come first so that each covers the whole layout when shown.
-  const flyouts: Child[] = [
+  return [
     flyout(
       "flyoutAbout",
       "About & Themes",
@@ -409,25 +409,31 @@ export function buildLayout(doc: Document, layout: LayoutName): HTMLElement {
       [
         div(
           { cls: "flyTuningKey" },
-          TUNING_KEY_LABELS.map((label) => button({ text: label })),
+          KEY_LABELS.map((label) => button({ text: label })),
         ),
       ],
     ),
   ];
+}
 
-  const header = div(
+function buildHeader({ div }: Kit): HTMLElement {
+  return div(
     { cls: "header" },
     HEADER_TABS.map(([id, label]) =>
       div({ id, cls: "header_tab", text: label, attrs: { role: "tab" } }),
     ),
   );
+}
 
-  const fretNumbers = div(
+function buildFretNumbers({ div }: Kit): HTMLElement {
+  return div(
     { cls: "fret_number" },
     Array.from({ length: 15 }, (_, i) => div({ cls: `posi${i + 1}`, text: String(i + 1) })),
   );
+}
 
-  const board = div({ cls: "fretboard" }, [
+function buildBoard({ div }: Kit): HTMLElement {
+  return div({ cls: "fretboard" }, [
     div({ cls: "backgroundimage" }),
     div({ id: "dots", cls: "dots" }),
     div({ cls: "strings" }, [
@@ -465,7 +471,9 @@ export function buildLayout(doc: Document, layout: LayoutName): HTMLElement {
       ),
     ),
   ]);
+}
 
+function buildCommands({ traits, div, button }: Kit): HTMLElement {
   const command = (name: string, hint: string) =>
     button({
       id: `${name}_button`,
@@ -473,7 +481,7 @@ export function buildLayout(doc: Document, layout: LayoutName): HTMLElement {
       title: hint,
       attrs: { "aria-label": hint },
     });
-  const commands = div({ cls: "commands" }, [
+  return div({ cls: "commands" }, [
     div({ cls: "crow1" }, [
       div({ cls: "div_show_tuning_name", text: "Standard Tuning" }),
       div({ cls: "cmd_titles" }, [
@@ -501,48 +509,55 @@ export function buildLayout(doc: Document, layout: LayoutName): HTMLElement {
       ]),
     ]),
   ]);
+}
 
-  const barGroup = (g: GroupDescription) => {
-    const bar = div(
-      { cls: "key_fav_buttons" },
-      g.hint
-        ? [make("span", { cls: "color_root", text: g.hint })]
-        : g.bar.map((b) =>
-            button({
-              id: b.id,
-              cls: b.cls,
-              text: b.id === "quiz_level" ? traits.levelText : b.text,
-            }),
-          ),
-    );
-    let box: HTMLElement;
-    if (!traits.phone) {
-      box = div({ cls: panelsClass(g) }, g.panels.map(panel));
-    } else if (g.summaries === "keys") {
-      box = div({ cls: `${panelsClass(g)} summary_keys` }, noteKeys(make));
-    } else {
-      box = div(
-        { cls: `${panelsClass(g)} summaries summaries${g.summaries.length}` },
-        g.summaries.map((s, i) =>
+function buildBarGroup(
+  { make, traits, div, button, panel }: Kit,
+  g: GroupDescription,
+): HTMLElement {
+  const bar = div(
+    { cls: "key_fav_buttons" },
+    g.hint
+      ? [make("span", { cls: "color_root", text: g.hint })]
+      : g.bar.map((b) =>
           button({
-            id: s.id,
-            cls: "summary_button",
-            text: traits.short && s.shortLabel ? s.shortLabel : s.label,
-            attrs: { "data-scroll": String(i + 1) },
+            id: b.id,
+            cls: b.cls,
+            text: b.id === "quiz_level" ? traits.levelText : b.text,
           }),
         ),
-      );
-    }
-    return div({ id: `igroup_${g.tab}`, cls: "groups", hidden: true }, [bar, box]);
-  };
+  );
+  let box: HTMLElement;
+  if (!traits.phone) {
+    box = div({ cls: panelsClass(g) }, g.panels.map(panel));
+  } else if (g.summaries === "keys") {
+    box = div({ cls: `${panelsClass(g)} summary_keys` }, noteKeys(make));
+  } else {
+    box = div(
+      { cls: `${panelsClass(g)} summaries summaries${g.summaries.length}` },
+      g.summaries.map((s, i) =>
+        button({
+          id: s.id,
+          cls: "summary_button",
+          text: traits.short && s.shortLabel ? s.shortLabel : s.label,
+          attrs: { "data-scroll": String(i + 1) },
+        }),
+      ),
+    );
+  }
+  return div({ id: `igroup_${g.tab}`, cls: "groups", hidden: true }, [bar, box]);
+}
 
-  return div({ id: layout, cls: "fixedlayoutLandscape screen", hidden: true }, [
-    ...flyouts,
-    header,
-    fretNumbers,
-    board,
-    commands,
-    ...GROUPS.map(barGroup),
+/** Builds one complete layout container, hidden until the start-up chooses it. */
+export function buildLayout(doc: Document, layout: LayoutName): HTMLElement {
+  const kit = layoutKit(doc, layout);
+  return kit.div({ id: layout, cls: "fixedlayoutLandscape screen", hidden: true }, [
+    ...buildFlyouts(kit),
+    buildHeader(kit),
+    buildFretNumbers(kit),
+    buildBoard(kit),
+    buildCommands(kit),
+    ...GROUPS.map((g) => buildBarGroup(kit, g)),
   ]);
 }
 

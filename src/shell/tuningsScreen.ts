@@ -5,7 +5,8 @@ import {
   writeCustomForm,
 } from "../fretboard/tuningInfo";
 import { panelGroup } from "../state/page";
-import { array_db, settingText } from "../state/settings";
+import { array_db } from "../state/settings";
+import { keyLabel } from "../vocabulary/pitch";
 import { PRESET_LIST_ITEMS } from "../vocabulary/presets";
 import { my_array_list_tuning } from "../vocabulary/tunings";
 import type { BindingContext } from "./bindingContext";
@@ -61,8 +62,8 @@ export function buildTuningLists(): void {
 
 /** Step 4 of entering the Tunings screen: the panel of the current tuning. */
 export function showCurrentTuningPanel(): void {
-  const tuningNumber = settingText("my_tuning");
-  if (tuningNumber === "39") writeCustomForm(settingText("tuning_code"));
+  const tuningNumber = array_db.my_tuning;
+  if (tuningNumber === "39") writeCustomForm(array_db.tuning_code);
   else showTuningInfo(`t${tuningNumber}`);
 }
 
@@ -85,14 +86,6 @@ export function bindPresetRows(_ctx: BindingContext): void {
   bindList("my_dropbox_custom_guitar_tuning", showCustomTuningInfo);
 }
 
-const PAIR_LABEL: Readonly<Record<string, string>> = {
-  "C#": "C#/Db",
-  "D#": "D#/Eb",
-  "F#": "F#/Gb",
-  "G#": "G#/Ab",
-  "A#": "A#/Bb",
-};
-
 function tuningKeys(doc: Document): HTMLElement[] {
   return Array.from(doc.querySelectorAll<HTMLElement>("#flyoutTuningKey .flyTuningKey .buttons"));
 }
@@ -103,7 +96,7 @@ export function stringTap(line: HTMLElement, doc: Document = document): void {
   const n = line.id.replace(/^str/, "");
   array_db.div_tuning_box_id = `div_tuning_box${n}`;
   const letter = doc.getElementById(`div_tuning_box${n}`)?.textContent ?? "";
-  const label = Object.hasOwn(PAIR_LABEL, letter) ? (PAIR_LABEL[letter] as string) : letter;
+  const label = keyLabel(letter);
   for (const key of tuningKeys(doc))
     key.classList.toggle("buttons_selected", key.textContent === label);
   showFlyout("flyoutTuningKey", doc);

@@ -4,7 +4,8 @@
  */
 import { writeCell } from "./boardCells";
 import type { GroupTab } from "./layoutNames";
-import { array_db, settingText } from "./settings";
+import { array_db } from "./settings";
+import { STANDARD_OPEN_NOTES } from "../vocabulary/tunings";
 
 function doc(): Document {
   return globalThis.document;
@@ -12,7 +13,7 @@ function doc(): Document {
 
 /** The panel group of a tab on this layout: `igroup_<tab>` on the tablet, `group_<tab>` on the phones. */
 export function panelGroup(tab: GroupTab | string): HTMLElement | null {
-  return doc().getElementById(`${settingText("group_i")}group_${tab}`);
+  return doc().getElementById(`${array_db.group_i}group_${tab}`);
 }
 
 /** The group under the command bar (`igroup_<tab>`), on every layout. */
@@ -112,12 +113,10 @@ export function doStartPos(startFret: number | string): void {
   );
 }
 
-const STANDARD_LETTERS = ["E", "A", "D", "G", "B", "E"];
-
 /** Standard-tuning letters and name on the board edge; the chosen tuning is left as it is. */
 export function setTuningTextBoxStandard(): void {
   const d = doc();
-  STANDARD_LETTERS.forEach((letter, i) =>
+  STANDARD_OPEN_NOTES.forEach((letter, i) =>
     setText(d.getElementById(`div_tuning_box${i + 1}`), letter),
   );
   d.querySelectorAll<HTMLElement>(".div_show_tuning_name").forEach((el) =>

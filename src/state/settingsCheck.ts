@@ -3,6 +3,7 @@
  * version, another app on the same origin, a hand edit), so nothing read back is trusted.
  */
 import { isRootName } from "../vocabulary/roots";
+import type { StoredKey } from "./settings";
 import {
   CUSTOM_TUNING_NUMBER,
   isTuningCode,
@@ -10,9 +11,7 @@ import {
   tuningByNumber,
 } from "../vocabulary/tunings";
 import { typeGroupOf, type TypeListKind } from "../vocabulary/typeLists";
-
-export const FINDER_ROOT_SHARP = "C.D.C#.D#.E.F.F#.G.A.G#.A#.B";
-export const FINDER_ROOT_FLAT = "C.D.Db.Eb.E.F.Gb.G.A.Ab.Bb.B";
+import { FLAT_NOTE_LIST, SHARP_NOTE_LIST } from "../vocabulary/noteLists";
 
 const oneOf =
   (...values: string[]) =>
@@ -37,14 +36,16 @@ export function isCounterText(v: string): boolean {
 }
 
 /** Checks of single keys; keys that belong together are checked in `pairChecks`. */
-export const VALUE_CHECKS: Readonly<Record<string, (v: string) => boolean>> = {
+export type ValueCheck = (v: string) => boolean;
+
+export const VALUE_CHECKS: Readonly<Partial<Record<StoredKey, ValueCheck>>> = {
   scale_root: isRootName,
   arpeggio_root: isRootName,
   triad_root: isRootName,
   quiz_level: oneOf("1", "2", "3"),
   note_root: (v) =>
-    isRootName(v) || ["All #", "All b", FINDER_ROOT_SHARP, FINDER_ROOT_FLAT].includes(v),
-  finder_root: oneOf(FINDER_ROOT_SHARP, FINDER_ROOT_FLAT),
+    isRootName(v) || ["All #", "All b", SHARP_NOTE_LIST, FLAT_NOTE_LIST].includes(v),
+  finder_root: oneOf(SHARP_NOTE_LIST, FLAT_NOTE_LIST),
   show_note_name: oneOf("0", "1"),
   myhand: oneOf("R", "L"),
   number_note_positions_scale: oneOf("4", "5"),
@@ -55,8 +56,8 @@ export const VALUE_CHECKS: Readonly<Record<string, (v: string) => boolean>> = {
 
 /** Item type key, its group key and the type list it belongs to. */
 export const ITEM_TYPES: readonly (readonly [
-  typeKey: string,
-  groupKey: string,
+  typeKey: StoredKey,
+  groupKey: StoredKey,
   kind: TypeListKind,
 ])[] = [
   ["scale_type", "scale_type_id", "scale"],

@@ -12,6 +12,8 @@ import {
 import { loadStoredSettings } from "./settingsLoad";
 
 const DEFAULTS = Object.fromEntries(STORED_SETTINGS);
+/** A value of the record by a key name from a table of cases. */
+const recorded = (key: string): unknown => Reflect.get(array_db, key);
 
 function start(stored: Record<string, string>): MemoryStore {
   const store = new MemoryStore(stored);
@@ -85,7 +87,7 @@ describe("start-up load of the stored settings", () => {
       wrong_ans_num: "7",
     };
     const store = start({ ...saved, chord_type_id: "1" });
-    for (const [key, value] of Object.entries(saved)) expect(array_db[key]).toBe(value);
+    for (const [key, value] of Object.entries(saved)) expect(recorded(key)).toBe(value);
     expect(array_db.tmp_ctuning).toBe("D.A.D.F#.A.D");
     expect(Object.fromEntries(store.items)).toEqual({ ...saved, chord_type_id: "1" });
     // A stored number compares by value.
@@ -119,7 +121,7 @@ describe("start-up load of the stored settings", () => {
     ["chord_type_id", "3"],
   ])("replaces %s = %j by its default and writes it back", (key, bad) => {
     const store = start({ [key]: bad });
-    expect(array_db[key]).toBe(DEFAULTS[key]);
+    expect(recorded(key)).toBe(DEFAULTS[key]);
     expect(store.getItem(key)).toBe(DEFAULTS[key]);
   });
 
@@ -148,7 +150,7 @@ describe("start-up load of the stored settings", () => {
   ])("mends a type and its group: %j", (stored, expected) => {
     const store = start(stored);
     for (const [key, value] of Object.entries(expected)) {
-      expect(array_db[key]).toBe(value);
+      expect(recorded(key)).toBe(value);
       expect(store.getItem(key)).toBe(value);
     }
   });
@@ -188,7 +190,7 @@ describe("start-up load of the stored settings", () => {
     STORED_SETTINGS.forEach(([key], i) => (garbage[key] = junk[i % junk.length]!));
     const store = start(garbage);
     for (const [key, value] of STORED_SETTINGS) {
-      expect(array_db[key]).toBe(value);
+      expect(recorded(key)).toBe(value);
       expect(store.getItem(key)).toBe(value);
     }
   });
@@ -225,7 +227,7 @@ describe("counters", () => {
     ["2.5 / 1 / 1", "2 / 1 / 1"],
     ["x / 0 / 0", "0 / 0 / 0"],
   ])("stored %s reads as %s, written back as plain decimals", (stored, read) => {
-    const keys = ["test_num", "correct_ans_num", "wrong_ans_num"];
+    const keys = ["test_num", "correct_ans_num", "wrong_ans_num"] as const;
     const values = stored.split(" / ");
     const expected = read.split(" / ");
     const store = start(Object.fromEntries(keys.map((k, i) => [k, values[i]!])));

@@ -5,10 +5,18 @@ import {
   isTuningConsistent,
   ITEM_TYPES,
   VALUE_CHECKS,
+  type ValueCheck,
 } from "./settingsCheck";
-import { array_db, getCookie, insertRecord, settingText, STORED_SETTINGS } from "./settings";
+import {
+  array_db,
+  getCookie,
+  insertRecord,
+  settingText,
+  STORED_SETTINGS,
+  type StoredKey,
+} from "./settings";
 
-const DEFAULTS: Readonly<Record<string, string>> = Object.fromEntries(STORED_SETTINGS);
+const DEFAULTS = Object.fromEntries(STORED_SETTINGS) as Readonly<Record<StoredKey, string>>;
 
 /** The chord on screen at every start is "C maj", whatever was shown last. */
 function forceChordState(): void {
@@ -19,8 +27,8 @@ function forceChordState(): void {
   array_db.tmp_type_id = 1;
 }
 
-function resetToDefault(key: string): void {
-  insertRecord(key, DEFAULTS[key] ?? "");
+function resetToDefault(key: StoredKey): void {
+  insertRecord(key, DEFAULTS[key]);
 }
 
 /** Replaces every restored value that the vocabulary does not know by its default, written back. */
@@ -28,7 +36,7 @@ function repairRestoredSettings(): void {
   // The chord is forced to "C maj", so its group is that of "maj".
   if (settingText("chord_type_id") !== groupOfType("maj", "chord")) resetToDefault("chord_type_id");
 
-  for (const [key, check] of Object.entries(VALUE_CHECKS)) {
+  for (const [key, check] of Object.entries(VALUE_CHECKS) as [StoredKey, ValueCheck][]) {
     if (!check(settingText(key))) resetToDefault(key);
   }
 
@@ -45,13 +53,7 @@ function repairRestoredSettings(): void {
     }
   }
 
-  if (
-    !isTuningConsistent(
-      settingText("my_tuning"),
-      settingText("tuning_code"),
-      settingText("tuning_name"),
-    )
-  ) {
+  if (!isTuningConsistent(array_db.my_tuning, array_db.tuning_code, array_db.tuning_name)) {
     resetToDefault("my_tuning");
     resetToDefault("tuning_code");
     resetToDefault("tuning_name");
@@ -83,5 +85,5 @@ export function loadStoredSettings(): void {
     if (key === "chord_type_id") forceChordState();
   }
   repairRestoredSettings();
-  array_db.tmp_ctuning = settingText("tuning_code");
+  array_db.tmp_ctuning = array_db.tuning_code;
 }

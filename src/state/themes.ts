@@ -1,5 +1,5 @@
 import type { LayoutName } from "./layoutNames";
-import { settingText } from "./settings";
+import { array_db } from "./settings";
 
 export interface ThemeInfo {
   readonly displayName: string;
@@ -27,7 +27,7 @@ export function isThemeName(text: unknown): text is string {
 
 /** The theme on screen; anything that is not one of ours reads as the default. */
 export function currentTheme(): string {
-  const theme = settingText("theme");
+  const theme = array_db.theme;
   return isThemeName(theme) ? theme : DEFAULT_THEME;
 }
 

@@ -62,7 +62,3 @@ export const CHORD_TYPES: readonly ChordTypeInfo[] = Object.freeze([
 
 /** The 47 chord types in table order. */
 export const my_array_chord_type: readonly string[] = Object.freeze(CHORD_TYPES.map((t) => t.type));
-
-export function isChordType(text: unknown): text is string {
-  return typeof text === "string" && my_array_chord_type.includes(text);
-}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { convertChord, in_array, randOrd, unique_array } from "./helpers";
+import { convertChord, unique_array } from "./helpers";
 
 describe("unique_array", () => {
   it.each([
@@ -28,17 +28,6 @@ describe("unique_array", () => {
   });
 });
 
-describe("in_array", () => {
-  it.each([
-    ["E", ["C", "E", "G"], true],
-    ["Eb", ["C", "E", "G"], false],
-    ["e", ["C", "E", "G"], false],
-    ["C", [], false],
-  ])("%j in %j is %s", (text, list, expected) => {
-    expect(in_array(text, list)).toBe(expected);
-  });
-});
-
 describe("convertChord", () => {
   it.each([
     ["G# m7(b5)", "Ab m7(b5)"],
@@ -52,16 +41,5 @@ describe("convertChord", () => {
     ["C#", "C#"],
   ])("%j gives %j", (name, expected) => {
     expect(convertChord(name)).toBe(expected);
-  });
-});
-
-describe("randOrd", () => {
-  it.each([
-    [0, -0.5],
-    [0.49, -0.5],
-    [0.5, 0.5],
-    [0.99, 0.5],
-  ])("a draw of %d answers %d", (draw, expected) => {
-    expect(randOrd({ next: () => draw })).toBe(expected);
   });
 });

@@ -1,5 +1,3 @@
-import type { RandomSource } from "../platform/random";
-
 /** Every distinct text once, at the place of its first occurrence; the input is left as it is. */
 export function unique_array(list: readonly string[]): string[] {
   const result: string[] = [];
@@ -7,10 +5,6 @@ export function unique_array(list: readonly string[]): string[] {
     if (!result.includes(item)) result.push(item);
   }
   return result;
-}
-
-export function in_array(text: string, list: readonly string[]): boolean {
-  return list.includes(text);
 }
 
 // The blank after the root is part of each pattern, so only the root is renamed.
@@ -25,9 +19,4 @@ const FLAT_ROOTS: readonly (readonly [string, string])[] = [
 /** A chord name with a sharp root renamed to its flat twin ("C# 7(#9)" -> "Db 7(#9)"). */
 export function convertChord(chordName: string): string {
   return FLAT_ROOTS.reduce((name, [sharp, flat]) => name.replace(sharp, flat), chordName);
-}
-
-/** A random sort comparison: +0.5 or -0.5 with equal chance. */
-export function randOrd(random: RandomSource): number {
-  return Math.round(random.next()) - 0.5;
 }

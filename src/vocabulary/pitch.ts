@@ -41,3 +41,18 @@ export function sharpName(name: string): string {
   const pc = pitchClass(name);
   return Number.isNaN(pc) ? "" : (SHARP_NAMES[pc] as string);
 }
+
+/** The 12 key labels by pitch class: a black key carries both its names ("C#/Db"). */
+export const KEY_LABELS = ["C", "C#/Db", "D", "D#/Eb", "E", "F", "F#/Gb", "G", "G#/Ab", "A", "A#/Bb", "B"] as const; // prettier-ignore
+
+/** The key label of a sharp name ("C#" -> "C#/Db"); any other text unchanged. */
+export function keyLabel(sharp: string): string {
+  const pc = SHARP_NAMES.indexOf(sharp as (typeof SHARP_NAMES)[number]);
+  return KEY_LABELS[pc] ?? sharp;
+}
+
+/** The sharp name of a key label ("C#/Db" -> "C#"); any other text unchanged. */
+export function keyLabelSharp(label: string): string {
+  const pc = KEY_LABELS.indexOf(label as (typeof KEY_LABELS)[number]);
+  return SHARP_NAMES[pc] ?? label;
+}

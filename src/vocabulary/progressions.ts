@@ -1,4 +1,5 @@
 import { my_array_key, rootPitchClass } from "./roots";
+import { KEY_LABELS } from "./pitch";
 
 /** Titles of the seven progressions: name part, blank, numerals ("*" marks a "dim" chord). */
 export const chord_progressions_arr: readonly string[] = Object.freeze([
@@ -33,12 +34,10 @@ const RULES: readonly (readonly (readonly [number, string])[])[] = [
   [[0, "m"], [2, "m"], [3, "+"], [5, "maj"], [7, "maj"], [9, "dim"], [11, "dim"]],
 ]; // prettier-ignore
 
-/** Black keys are named by both their names, so a sharp key and its flat twin read alike. */
-const PITCH_CLASS_NAMES = ["C", "C#/Db", "D", "D#/Eb", "E", "F", "F#/Gb", "G", "G#/Ab", "A", "A#/Bb", "B"]; // prettier-ignore
-
 function progressionList(rule: readonly (readonly [number, string])[], root: string): string[] {
   const base = rootPitchClass(root) as number;
-  return rule.map(([semitones, type]) => `${PITCH_CLASS_NAMES[(base + semitones) % 12]} ${type}`);
+  // Black keys are named by both their names, so a sharp key and its flat twin read alike.
+  return rule.map(([semitones, type]) => `${KEY_LABELS[(base + semitones) % 12]} ${type}`);
 }
 
 /** For each progression index, the chords of every one of the 17 keys ("D#/Eb +", "B dim"). */

@@ -53,7 +53,3 @@ const GROUPS: readonly (readonly string[])[] = [
 export const SCALE_TYPES: readonly ScaleTypeInfo[] = Object.freeze(
   GROUPS.flatMap((types, g) => types.map((type) => Object.freeze({ type, group: g + 1 }))),
 );
-
-export function isScaleType(text: unknown): text is string {
-  return typeof text === "string" && SCALE_TYPES.some((t) => t.type === text);
-}

@@ -15,7 +15,3 @@ export const TRIAD_TYPES: readonly TriadTypeInfo[] = Object.freeze(
     ),
   ),
 );
-
-export function isTriadType(text: unknown): text is string {
-  return typeof text === "string" && TRIAD_TYPES.some((t) => t.type === text);
-}

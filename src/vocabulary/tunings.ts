@@ -18,8 +18,12 @@ export type TuningListItem =
   | { readonly kind: "heading"; readonly key: string; readonly text: string }
   | { readonly kind: "tuning"; readonly key: string; readonly tuning: TuningEntry };
 
+/** Standard tuning's code, and its open notes from string 1 (the lowest) up. */
+export const STANDARD_TUNING_CODE = "E.A.D.G.B.E";
+export const STANDARD_OPEN_NOTES: readonly string[] = STANDARD_TUNING_CODE.split(".");
+
 const GROUPS: readonly (readonly [string, readonly (readonly [number, string, string])[]])[] = [
-  ["Standard Tunings", [[1, "Standard Tuning", "E.A.D.G.B.E"], [39, "Custom Tuning", ""]]],
+  ["Standard Tunings", [[1, "Standard Tuning", STANDARD_TUNING_CODE], [39, "Custom Tuning", ""]]],
   ["Open Tunings", [
     [2, "Open C Tuning", "C.G.C.G.C.E"],
     [3, "Open D Tuning", "D.A.D.F#.A.D"],

@@ -57,7 +57,3 @@ const FLAT_ROOTS = new Set(["Db", "Eb", "Gb", "Ab", "Bb"]);
 export function namingSetOf(scaleRoot: string): readonly string[] {
   return FLAT_ROOTS.has(scaleRoot) ? flat_note_names : sharp_note_names;
 }
-
-export function isFlatRoot(rootName: string): boolean {
-  return FLAT_ROOTS.has(rootName);
-}

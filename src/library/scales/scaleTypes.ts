@@ -58,15 +58,7 @@ export const SCALE_TYPES: readonly ScaleTypeInfo[] = Object.freeze(
   ),
 );
 
-/** The 42 scale types in the scale table's order. */
-export const scale_type_order: readonly string[] = Object.freeze(SCALE_TYPES.map((t) => t.type));
-
 /** The formula degrees of a scale type; an unknown type has none. */
 export function scaleFormulaDegrees(scaleType: string): readonly string[] {
   return SCALE_TYPES.find((t) => t.type === scaleType)?.degrees ?? [];
-}
-
-/** The formula text as the scale records store it: "[1,2,b3,4,5,6,b7]". */
-export function scaleFormulaText(scaleType: string): string {
-  return `[${scaleFormulaDegrees(scaleType).join(",")}]`;
 }

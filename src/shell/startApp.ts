@@ -1,0 +1,23 @@
+/**
+ * The one start-up of the app on a platform and a document: main.ts and the DOM tests
+ * take the same path, so a test starts the app exactly as the page does.
+ */
+import { setShellCallbacks } from "../fretboard/shellCallbacks";
+import type { Platform } from "../platform";
+import { setDataSetLoader } from "../state/dataSets";
+import { setSettingsStore } from "../state/settings";
+import { createApp, type App } from "./app";
+import { setHighlightFavorite } from "./favourites";
+import { bindTouchEvents } from "./pressFeedback";
+import { buildScreenDocument } from "./screenDocument";
+
+/** Hands the platform's loader and store to the state, builds the screen document in `host`, and waits for the ready event. */
+export function startApp(platform: Platform, doc: Document, host: HTMLElement | null): App {
+  setDataSetLoader(platform.loader);
+  setSettingsStore(platform.store);
+  if (host) buildScreenDocument(doc, host);
+  setShellCallbacks({ bindTouchEvents: () => bindTouchEvents(), setHighlightFavorite });
+  const app = createApp(platform, doc);
+  app.initialize();
+  return app;
+}
