@@ -64,6 +64,17 @@ function bindZoom(doc: Document): void {
   cells.forEach((cell) => {
     cell.addEventListener("touchstart", () => cell.classList.add("zoomIn"), { passive: true });
     cell.addEventListener("touchend", () => cell.classList.remove("zoomIn"), { passive: true });
+    // A mouse or pen held on a cell magnifies it as a finger does, until let go anywhere.
+    cell.addEventListener("mousedown", () => {
+      held?.classList.remove("zoomIn");
+      held = cell;
+      cell.classList.add("zoomIn");
+    });
+  });
+  let held: HTMLElement | null = null;
+  doc.addEventListener("mouseup", () => {
+    held?.classList.remove("zoomIn");
+    held = null;
   });
 }
 

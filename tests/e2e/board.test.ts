@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Browser, Page } from "playwright-core";
 import { drawnCells, expectedCells, voicings, waitForLabel } from "./boardReading";
-import { LAYOUTS, openPage, screenshot, useBrowserApp, tap } from "./harness";
+import { LAYOUTS, openPage, press, screenshot, useBrowserApp, tap } from "./harness";
 
 const STANDARD_OPEN = ["E", "A", "D", "G", "B", "E"];
 
@@ -186,6 +186,36 @@ describe("the main road", () => {
           await page.context().close();
         });
       }
+
+      it("a held finger dot or string marker is drawn three times its size until let go", async () => {
+        const { page, problems } = await open(app.browser, app.url, layout);
+        await waitForLabel(page, "1 / 6");
+        // The width it is drawn at once its magnification has run (a short transition).
+        const drawnWidth = (id: string) =>
+          page.evaluate(async (sel) => {
+            const el = Array.from(document.querySelectorAll(sel)).find(
+              (e) => e.getBoundingClientRect().width > 0,
+            );
+            if (!el) return 0;
+            for (let width = -1; ; await new Promise((done) => requestAnimationFrame(done))) {
+              const now = el.getBoundingClientRect().width;
+              if (now === width && el.getAnimations().length === 0) return now;
+              width = now;
+            }
+          }, `#${id}`);
+        const [dot] = Object.keys(expectedCells(voicings("chord_C", "C maj")[0]!));
+        for (const id of [dot!, "c6"]) {
+          const rest = await drawnWidth(id);
+          const release = await press(page, `#${id}`);
+          const held = await drawnWidth(id);
+          if (id === dot) await screenshot(page, `board-${layout.name}-held-dot`);
+          await release();
+          assert.ok(Math.abs(held - 3 * rest) < 1, `${id} held: ${held} px, at rest ${rest} px`);
+          assert.equal(await drawnWidth(id), rest, `${id} let go`);
+        }
+        assert.deepEqual(problems(), []);
+        await page.context().close();
+      });
 
       it("the Triads tab shows C Major, Root Position with its four fingerings", async () => {
         const { page, problems } = await open(app.browser, app.url, layout);

@@ -2,6 +2,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
+import { decodePng } from "../../scripts/art/png";
 import { pitchClass } from "../../src/vocabulary/pitch";
 import { dist } from "./harness";
 
@@ -81,4 +82,49 @@ export function noteCells(notes: string[], from = 1, to = 15): Record<string, st
     }
   });
   return cells;
+}
+
+/** Relative luminance of an sRGB colour, 0 (black) to 1 (white). */
+function luminance([r, g, b]: readonly number[]): number {
+  const linear = (v: number): number => {
+    const c = v / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r ?? 0) + 0.7152 * linear(g ?? 0) + 0.0722 * linear(b ?? 0);
+}
+
+/**
+ * How far each shown tuning letter stands out from the board behind it, as a contrast ratio
+ * (1 none, 21 black on white): its ink against the pixels drawn at the corners of its box, where
+ * no glyph and no string line falls. Top letter first.
+ */
+export async function tuningLetterContrast(page: Page): Promise<number[]> {
+  const boxes = await page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>(".div_tuning_box"))
+      .map((el) => ({ r: el.getBoundingClientRect(), ink: getComputedStyle(el).color }))
+      .filter(({ r }) => r.width > 0 && r.height > 0)
+      .map(({ r, ink }) => ({ x: r.left, y: r.top, width: r.width, height: r.height, ink })),
+  );
+  const ratios: number[] = [];
+  for (const { ink, ...clip } of boxes) {
+    const { width: w, height: h, data: pixels } = decodePng(await page.screenshot({ clip }));
+    const sum = [0, 0, 0];
+    let count = 0;
+    for (const [left, top] of [
+      [1, 1],
+      [w - 4, 1],
+      [1, h - 4],
+      [w - 4, h - 4],
+    ] as const)
+      for (let y = top; y < top + 3; y++)
+        for (let x = left; x < left + 3; x++) {
+          const i = (y * w + x) * 4;
+          for (let c = 0; c < 3; c++) sum[c]! += pixels[i + c]!;
+          count++;
+        }
+    const letter = luminance((ink.match(/\d+(\.\d+)?/g) ?? []).map(Number));
+    const board = luminance(sum.map((v) => v / count));
+    ratios.push((Math.max(letter, board) + 0.05) / (Math.min(letter, board) + 0.05));
+  }
+  return ratios;
 }

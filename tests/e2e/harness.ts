@@ -171,6 +171,27 @@ const TAP_PROBE = `(async ({ selector, text }) => {
  * animation to settle; fails with what stood in the way.
  */
 export async function tap(page: Page, target: TapTarget, timeout = 3000): Promise<void> {
+  const { x, y } = await reach(page, target, timeout);
+  await page.mouse.click(x, y);
+}
+
+/**
+ * Presses a control the way `tap` does (same checks) and keeps the pointer down; the returned
+ * function lifts it. For what a control shows while it is held.
+ */
+export async function press(
+  page: Page,
+  target: TapTarget,
+  timeout = 3000,
+): Promise<() => Promise<void>> {
+  const { x, y } = await reach(page, target, timeout);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  return () => page.mouse.up();
+}
+
+/** Where a control can be pressed: its centre, once it is in the window and topmost there. */
+async function reach(page: Page, target: TapTarget, timeout: number): Promise<TapProbe> {
   const { selector, hasText } =
     typeof target === "string" ? { selector: target, hasText: undefined } : target;
   const text =
@@ -196,5 +217,5 @@ export async function tap(page: Page, target: TapTarget, timeout = 3000): Promis
     if (Date.now() > deadline) throw new Error(`tap ${JSON.stringify(target)}: ${last}`);
     await page.waitForTimeout(50);
   }
-  await page.mouse.click(probe.x, probe.y);
+  return probe;
 }

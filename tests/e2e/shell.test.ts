@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
+import { tuningLetterContrast } from "./boardReading";
 import { LAYOUTS, openPage, prepare, realErrors, screenshot, useBrowserApp, tap } from "./harness";
 import { COMMON_IDS, PHONE_IDS, RECURRING } from "./screenIds";
 
@@ -349,6 +350,11 @@ describe("start-up, layouts and themes in the browser", () => {
         assert.ok(look.titleFonts.length > 0);
         for (const font of look.titleFonts)
           assert.notEqual(font, look.plainFont, "titles use the display font");
+        // The letters sit on the board's own picture, pale maple in one theme, dark wood in others.
+        const contrast = await tuningLetterContrast(page);
+        assert.equal(contrast.length, 6);
+        for (const ratio of contrast)
+          assert.ok(ratio >= 3, `a tuning letter stands out from the board: ${ratio.toFixed(2)}`);
         assert.deepEqual(realErrors(errors), []);
         await page.context().close();
       });
