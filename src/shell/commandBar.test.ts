@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from "vitest";
-import { buildLayout } from "./screenDocument";
+import { buildLayout } from "../state/screenDocument";
 import { MemoryStore } from "../platform/store";
 import { array_db, resetSettings, setSettingsStore } from "../state/settings";
 import {

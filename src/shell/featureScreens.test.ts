@@ -5,7 +5,7 @@ import { MemoryStore } from "../platform/store";
 import { setDataSetLoader } from "../state/dataSets";
 import { array_db, resetSettings, setSettingsStore, type FinderEntryKey } from "../state/settings";
 import { applyTabCommands, showFeatureScreen } from "./featureScreens";
-import { buildLayout } from "./screenDocument";
+import { buildLayout } from "../state/screenDocument";
 
 const state = (name: string) => {
   const button = document.getElementById(`${name}_button`)!;

@@ -12,7 +12,7 @@ import { array_db, resetSettings, setSettingsStore, type FinderEntryKey } from "
 import { my_array_chord_find } from "../state/tables";
 import { bindFinderCells, bindFinderMarkers, bindResults, bindSwitch } from "./finderScreen";
 import { setupMenu } from "./setupMenu";
-import { buildLayout } from "./screenDocument";
+import { buildLayout } from "../state/screenDocument";
 
 const FINDER_TABLE = buildFinderTable();
 const C_MAJ = ["1", "C.E.G", "[1,3,5]", "x;1;;2|2|E,3|3|G;3|5|C;;;"];

@@ -11,7 +11,7 @@ import { array_db, resetSettings, setSettingsStore } from "../state/settings";
 import { bindBackToRows, bindNoteKeys, bindRecommendedRows } from "./bindings";
 import { showFeatureScreen } from "./featureScreens";
 import { flySubmitButton } from "./keyTypeFlyout";
-import { buildLayout } from "./screenDocument";
+import { buildLayout } from "../state/screenDocument";
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const SCALES = {

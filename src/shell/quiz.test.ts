@@ -9,7 +9,7 @@ import { my_array_chord_type } from "../vocabulary/chordTypes";
 import { my_array_key1, my_array_chord_type1 } from "../vocabulary/quizPools";
 import { my_array_key } from "../vocabulary/roots";
 import { bindAnswers, bindClearStats, bindNewQuiz, bindQuizLevel, showQuizResult } from "./quiz";
-import { buildLayout } from "./screenDocument";
+import { buildLayout } from "../state/screenDocument";
 import { setupMenu } from "./setupMenu";
 
 let store: MemoryStore;

@@ -13,7 +13,7 @@ import {
   buildTuningLists,
 } from "./tuningsScreen";
 import { showFeatureScreen } from "./featureScreens";
-import { buildLayout } from "./screenDocument";
+import { buildLayout } from "../state/screenDocument";
 
 let store: MemoryStore;
 function mount(layout: "ipad" | "iphone5" = "ipad"): void {
