@@ -21,8 +21,11 @@ const LAYOUT_WINDOWS: Record<LayoutName, { width: number; height: number }> = {
   iphone4: { width: 480, height: 320 },
 };
 
-/** The set the start-up opens Chords with; a test that needs other C chords passes its own. */
-const START_CHORDS = { "C maj": ["1", "C.E.G", "[1,3,5]", "x;1;;2|4|E;3|5|C;;;"] };
+/** The sets the start-up opens Chords with; a test that needs other C chords passes its own. */
+const START_SETS: Record<string, Record<string, unknown>> = {
+  chord_C: { "C maj": ["1", "C.E.G", "[1,3,5]", "x;1;;2|4|E;3|5|C;;;"] },
+  cs_C: {},
+};
 
 export interface RunningTestApp {
   layout?: LayoutName;
@@ -41,9 +44,8 @@ export async function startRunningTestApp(options: RunningTestApp = {}): Promise
     store: options.store,
     seed: options.seed,
   });
-  platform.loader.add("chord_C", START_CHORDS);
-  for (const [name, entries] of Object.entries(options.sets ?? {}))
-    platform.loader.add(name, entries);
+  const sets = { ...START_SETS, ...options.sets };
+  for (const [name, entries] of Object.entries(sets)) platform.loader.add(name, entries);
   startTestApp(platform);
   platform.ready.fire();
   await new Promise((r) => setTimeout(r, 0));
