@@ -58,7 +58,7 @@ const WRONG_IMPORTS: { what: string; file: string; added: string; rule: string }
   {
     what: "the vocabulary importing the shell",
     file: "src/vocabulary/pitch.ts",
-    added: 'export { version } from "../shell/screenDocument";\n',
+    added: 'export { startApp } from "../shell/startApp";\n',
     rule: "import-x/no-restricted-paths",
   },
 ];

@@ -6,7 +6,7 @@ import { my_array_chord, type ChordRecord } from "../state/tables";
 import { getCFNote, setCFString } from "./chordFinder";
 import { byId, imageName } from "./dom";
 import { showFretboard } from "./itemScreens";
-import { buildLayout } from "../shell/screenDocument";
+import { buildLayout } from "../state/screenDocument";
 import { doVoicing } from "./voicingStepping";
 
 // String 1 muted: its line is dimmed, and every fretted cell gets a title.

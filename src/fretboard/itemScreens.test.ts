@@ -10,7 +10,7 @@ import { byId, imageName } from "./dom";
 import { showFretboard } from "./itemScreens";
 import { SHARP_NOTE_LIST } from "../vocabulary/noteLists";
 import { composeFretData } from "./notePositions";
-import { buildLayout } from "../shell/screenDocument";
+import { buildLayout } from "../state/screenDocument";
 
 const C_MAJ_VOICINGS = [
   "1;1;1|5|C;2|3|E;3|2|C;;;",

@@ -8,7 +8,7 @@ import { expandNotes, otherName } from "./enharmonic";
 import { lineFields } from "./fretData";
 import { FLAT_NOTE_LIST, SHARP_NOTE_LIST } from "../vocabulary/noteLists";
 import { getChordData } from "./notePositions";
-import { buildLayout } from "../shell/screenDocument";
+import { buildLayout } from "../state/screenDocument";
 
 /** Draws line n of the note view's fret data, as showFretboard and the redraws do. */
 function draw(n = 1): void {

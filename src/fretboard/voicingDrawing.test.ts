@@ -4,7 +4,7 @@ import { array_db, resetSettings } from "../state/settings";
 import { showChordMap } from "./chordMap";
 import { byId, imageName } from "./dom";
 import { lineFields } from "./fretData";
-import { buildLayout } from "../shell/screenDocument";
+import { buildLayout } from "../state/screenDocument";
 
 const draw = (line: string) => showChordMap(lineFields(line));
 const marker = (s: number) => imageName(byId(`c${s}`));

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { array_db, resetSettings } from "../state/settings";
 import type { FeatureCode } from "../vocabulary/features";
 import { byId } from "./dom";
-import { buildLayout } from "../shell/screenDocument";
+import { buildLayout } from "../state/screenDocument";
 import { doVoicing, showVoicing } from "./voicingStepping";
 
 /** n stored lines; line i puts finger 1 on string 1 at fret i, so the drawn fret names the line. */

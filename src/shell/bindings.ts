@@ -6,7 +6,7 @@ import type { BindingContext } from "./bindingContext";
 import { setText } from "../state/page";
 import { hideAllFlyouts, showFlyout } from "./flyouts";
 import { summaryTap } from "./infoFlyout";
-import { version } from "./screenDocument";
+import { version } from "../state/screenDocument";
 import { setupMenu } from "./setupMenu";
 import { changeTheme } from "./themeSwitch";
 import { showVoicing } from "../fretboard/voicingStepping";

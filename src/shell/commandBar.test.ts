@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from "vitest";
-import { buildLayout } from "./screenDocument";
-import { MemoryStore } from "../platform/store";
-import { array_db, resetSettings, setSettingsStore } from "../state/settings";
+import type { MemoryStore } from "../platform/store";
+import { array_db } from "../state/settings";
 import {
   chooseWidth,
   choosePosition,
@@ -11,6 +10,7 @@ import {
   openPositionFlyout,
   submitPosition,
 } from "./commandBar";
+import { startRunningTestApp } from "./testing/startTestApp";
 
 const byId = (id: string) => document.getElementById(id)!;
 const selectedPositions = () =>
@@ -22,11 +22,8 @@ function showLine(line: string): void {
   array_db.count_array_chord_data = line.split("\n").length;
 }
 
-beforeEach(() => {
-  resetSettings();
-  store = new MemoryStore();
-  setSettingsStore(store);
-  document.body.replaceChildren(buildLayout(document, "ipad"));
+beforeEach(async () => {
+  store = (await startRunningTestApp()).store;
   showLine("1;1;1|5|C;2|3|E;3|2|C;;;\n0;3;1|1|G,1|2|C,1|6|G;;2|5|E;3|3|G,4|4|C;;");
   array_db.myvoicing = 2;
 });

@@ -1,11 +1,9 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from "vitest";
-import { FakeLoader } from "../platform/loader";
-import { MemoryStore } from "../platform/store";
-import { setDataSetLoader } from "../state/dataSets";
-import { array_db, resetSettings, setSettingsStore, type FinderEntryKey } from "../state/settings";
+import type { FakeLoader } from "../platform/loader";
+import { array_db, type FinderEntryKey } from "../state/settings";
 import { applyTabCommands, showFeatureScreen } from "./featureScreens";
-import { buildLayout } from "./screenDocument";
+import { startRunningTestApp } from "./testing/startTestApp";
 
 const state = (name: string) => {
   const button = document.getElementById(`${name}_button`)!;
@@ -21,13 +19,12 @@ const ON = [false, "1", false, "1"];
 const OFF = [true, "0.3", true, "0.3"];
 
 let loader: FakeLoader;
-beforeEach(() => {
-  resetSettings();
-  setSettingsStore(new MemoryStore());
-  loader = new FakeLoader({});
-  setDataSetLoader(loader);
-  document.body.replaceChildren(buildLayout(document, "ipad"));
-});
+async function mount(layout: "ipad" | "iphone5" = "ipad"): Promise<void> {
+  loader = (await startRunningTestApp({ layout })).loader;
+  // Each test looks only at the loads its own steps make, not at the start-up's.
+  loader.calls.length = 0;
+}
+beforeEach(() => mount());
 
 describe("a tab's commands and title", () => {
   it.each([
@@ -54,7 +51,8 @@ describe("entering a feature", () => {
     ["6", ["scales"]],
     ["7", ["arpeggio"]],
     ["5", ["chord_name"]],
-    ["1", []],
+    // Chords redraws the C maj the start-up opened, which asks for that chord's scales list.
+    ["1", ["cs_C"]],
     ["8", []],
     ["9", []],
     ["3", []],
@@ -95,11 +93,6 @@ describe("entering a feature", () => {
 });
 
 describe("entry texts on the real screen document", () => {
-  const mount = (layout: "ipad" | "iphone5") => {
-    document.body.replaceChildren(buildLayout(document, layout));
-    array_db.model = layout;
-    array_db.group_i = layout === "ipad" ? "i" : "";
-  };
   const text = (selector: string) => document.querySelector(selector)!.textContent;
 
   it.each([
@@ -109,8 +102,8 @@ describe("entry texts on the real screen document", () => {
     [3, 1, 2, "3", "1 (33%)", "2 (67%)"],
   ])(
     "the quiz with %i answers, %i right and %i wrong shows %s, %s and %s",
-    (tests, correct, wrong, total, right, wrongText) => {
-      mount("ipad");
+    async (tests, correct, wrong, total, right, wrongText) => {
+      await mount("ipad");
       Object.assign(array_db, {
         test_num: String(tests),
         correct_ans_num: String(correct),
@@ -129,8 +122,8 @@ describe("entry texts on the real screen document", () => {
     },
   );
 
-  it("the finder on a phone writes its messages into the Information flyout's group", () => {
-    mount("iphone5");
+  it("the finder on a phone writes its messages into the Information flyout's group", async () => {
+    await mount("iphone5");
     showFeatureScreen("5");
     expect(text("#group_finder [id=show_info]")).toBe("Please Enter Notes");
     expect(text("#group_finder [id=my_dropbox_results]")).toBe("Please Enter Notes");
@@ -145,8 +138,8 @@ describe("entry texts on the real screen document", () => {
     ["F#", ["F#"]],
     ["All #", ["All #"]],
     ["C.D.Db.Eb.E.F.Gb.G.A.Ab.Bb.B", ["All b"]],
-  ])("the Notes screen marks the key of %s", (root, marked) => {
-    mount("ipad");
+  ])("the Notes screen marks the key of %s", async (root, marked) => {
+    await mount("ipad");
     array_db.note_root = root;
     showFeatureScreen("8");
     const selected = [...document.querySelectorAll("#show_keys .buttons_selected")];

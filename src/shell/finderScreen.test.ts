@@ -4,15 +4,11 @@ import { getCFNote, setCFString } from "../fretboard/chordFinder";
 import { imageName } from "../fretboard/dom";
 import { showTuningInfo } from "../fretboard/tuningInfo";
 import { buildFinderTable } from "../library/finder/finderTable";
-import { createFakePlatform } from "../platform";
-import { FakeLoader } from "../platform/loader";
-import { MemoryStore } from "../platform/store";
-import { setDataSetLoader } from "../state/dataSets";
-import { array_db, resetSettings, setSettingsStore, type FinderEntryKey } from "../state/settings";
+import type { FakeLoader } from "../platform/loader";
+import { array_db, type FinderEntryKey } from "../state/settings";
 import { my_array_chord_find } from "../state/tables";
-import { bindFinderCells, bindFinderMarkers, bindResults, bindSwitch } from "./finderScreen";
 import { setupMenu } from "./setupMenu";
-import { buildLayout } from "./screenDocument";
+import { startRunningTestApp } from "./testing/startTestApp";
 
 const FINDER_TABLE = buildFinderTable();
 const C_MAJ = ["1", "C.E.G", "[1,3,5]", "x;1;;2|2|E,3|3|G;3|5|C;;;"];
@@ -22,20 +18,11 @@ let loader: FakeLoader;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function mount(layout: "ipad" | "iphone5" = "ipad", withTable = true): Promise<void> {
-  resetSettings();
-  setSettingsStore(new MemoryStore());
   for (const key of Object.keys(my_array_chord_find)) delete my_array_chord_find[key];
-  loader = new FakeLoader(
-    withTable
-      ? { chord_name: FINDER_TABLE, chord_C: { "C maj": C_MAJ }, chord_Db: { "Db m7": DB_M7 } }
-      : {},
-  );
-  setDataSetLoader(loader);
-  document.body.replaceChildren(buildLayout(document, layout));
-  array_db.model = layout;
-  array_db.group_i = layout === "ipad" ? "i" : "";
-  const ctx = { doc: document, platform: createFakePlatform() };
-  for (const bind of [bindFinderCells, bindFinderMarkers, bindSwitch, bindResults]) bind(ctx);
+  const sets: Record<string, Record<string, unknown>> = withTable
+    ? { chord_name: FINDER_TABLE, chord_C: { "C maj": C_MAJ }, chord_Db: { "Db m7": DB_M7 } }
+    : {};
+  loader = (await startRunningTestApp({ layout, sets })).loader;
   setupMenu("finder");
   await settle();
 }

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from "vitest";
 import { array_db, resetSettings } from "../state/settings";
-import { buildLayout } from "./screenDocument";
+import { buildLayout } from "../state/screenDocument";
 import { infoScrollOffset, summaryTap } from "./infoFlyout";
 
 describe("information flyout offset", () => {

@@ -1,20 +1,17 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { buildLayout } from "./screenDocument";
-import { FakeLoader } from "../platform/loader";
-import { MemoryStore } from "../platform/store";
-import { setDataSetLoader } from "../state/dataSets";
-import { array_db, resetSettings, setSettingsStore } from "../state/settings";
+import type { FakeLoader } from "../platform/loader";
+import { array_db } from "../state/settings";
 import type { FeatureCode } from "../vocabulary/features";
 import { my_array_chord, my_array_triad } from "../state/tables";
 import {
-  buildTypeLists,
   createScaleType,
   flySubmitButton,
   keyTap,
   openKeyTypeFlyout,
   typeTap,
 } from "./keyTypeFlyout";
+import { startRunningTestApp } from "./testing/startTestApp";
 
 const fly = () => document.getElementById("flyoutKeyType")!;
 const list = (id: string) => fly().querySelector<HTMLElement>(`#${id}`)!;
@@ -37,15 +34,11 @@ function scrollTarget(listId: string): () => number {
 
 let loader: FakeLoader;
 
-beforeEach(() => {
+beforeEach(async () => {
+  loader = (await startRunningTestApp()).loader;
+  // Each test looks only at the loads its own taps make, not at the start-up's.
+  loader.calls.length = 0;
   vi.useFakeTimers({ toFake: ["requestAnimationFrame", "performance"] });
-  resetSettings();
-  setSettingsStore(new MemoryStore());
-  array_db.group_i = "i";
-  loader = new FakeLoader({});
-  setDataSetLoader(loader);
-  document.body.replaceChildren(buildLayout(document, "ipad"));
-  buildTypeLists();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -354,17 +347,9 @@ describe("Submit", () => {
 
   it("two quick Submits: an early completion for a chord no longer chosen draws nothing", async () => {
     vi.useRealTimers();
-    const pending: Record<string, () => void> = {};
-    setDataSetLoader({
-      load: (name) =>
-        new Promise((resolve) => {
-          const sets: Record<string, Record<string, unknown>> = {
-            chord_Fs: { "F# m7": ["13", "F#.A.C#.E", "[1,b3,5,b7]", F_SHARP_M7] },
-            chord_G: { "G 7": ["24", "G.B.D.F", "[1,3,5,b7]", "0;1;;2|2|B;3|1|G;;;"] },
-          };
-          pending[name] = () => resolve(sets[name] ?? {});
-        }),
-    });
+    loader.add("chord_G", { "G 7": ["24", "G.B.D.F", "[1,3,5,b7]", "0;1;;2|2|B;3|1|G;;;"] });
+    loader.add("cs_G", {});
+    const pending = { chord_Fs: loader.hold("chord_Fs"), chord_G: loader.hold("chord_G") };
     array_db.features = "1";
     array_db.tmp_key = "Fs";
     array_db.tmp_type = "m7";
@@ -375,10 +360,10 @@ describe("Submit", () => {
     array_db.tmp_type_id = 3;
     flySubmitButton();
     const before = document.body.innerHTML;
-    pending.chord_Fs!();
+    pending.chord_Fs.release();
     await settle();
     expect(document.body.innerHTML).toBe(before);
-    pending.chord_G!();
+    pending.chord_G.release();
     await settle();
     expect(document.querySelector("#igroup_chords #show_info .info_title")!.textContent).toBe(
       "G 7",

@@ -4,14 +4,12 @@ import { imageName } from "../fretboard/dom";
 import { getPositionScale } from "../fretboard/positions";
 import { doVoicing } from "../fretboard/voicingStepping";
 import { array_fav } from "../state/favourites";
-import { FakeLoader } from "../platform/loader";
-import { MemoryStore } from "../platform/store";
-import { setDataSetLoader } from "../state/dataSets";
-import { array_db, resetSettings, setSettingsStore } from "../state/settings";
-import { bindBackToRows, bindNoteKeys, bindRecommendedRows } from "./bindings";
+import type { FakeLoader } from "../platform/loader";
+import type { MemoryStore } from "../platform/store";
+import { array_db } from "../state/settings";
 import { showFeatureScreen } from "./featureScreens";
 import { flySubmitButton } from "./keyTypeFlyout";
-import { buildLayout } from "./screenDocument";
+import { startRunningTestApp } from "./testing/startTestApp";
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const SCALES = {
@@ -22,23 +20,38 @@ const SCALES = {
 };
 const C_MAJ = ["1", "C.E.G", "[1,3,5]", "x;1;;2|2|E,3|3|G;3|5|C;;;"];
 
+const SETS = {
+  scales: SCALES,
+  sc_C: { "C Major": "C maj|D m|E m7" },
+  sc_D: { "D Dorian": "D m|D m7|E m7" },
+  sc_Ds: { "D# Major": "D# maj|A# 7" },
+  sc_Eb: { "Eb Major": "Eb maj|Bb 7" },
+  chord_C: { "C maj": C_MAJ },
+  chord_E: { "E m7": ["8", "E.G.B.D", "[1,b3,5,b7]", ""] },
+  chord_As: { "A# 7": ["7", "A#.D.F.G#", "[1,3,5,b7]", ""] },
+  chord_Bb: { "Bb 7": ["7", "Bb.D.F.Ab", "[1,3,5,b7]", ""] },
+  cs_C: { "C maj": "C Major|D Dorian" },
+  arpeggio: { "A m7": ["5", "A.C.E.G", "[1,b3,5,b7]"] },
+};
+
 let loader: FakeLoader;
 let store: MemoryStore;
+/** Loads made by the start-up itself; each test looks at the loads its own taps make. */
+let startLoads = 0;
 
-function mount(layout: "ipad" | "iphone5"): void {
-  document.body.replaceChildren(buildLayout(document, layout));
-  array_db.model = layout;
-  array_db.group_i = layout === "ipad" ? "i" : "";
-  bindRecommendedRows();
-  bindBackToRows();
-  bindNoteKeys();
+async function mount(layout: "ipad" | "iphone5"): Promise<void> {
+  array_fav.length = 0;
+  const platform = await startRunningTestApp({ layout, sets: SETS });
+  loader = platform.loader;
+  store = platform.store;
+  startLoads = loader.calls.length;
 }
 
 const group = (tab: string) => document.getElementById(`${array_db.group_i}group_${tab}`)!;
 const inGroup = (tab: string, id: string) => group(tab).querySelector<HTMLElement>(`[id='${id}']`)!;
 const panelLines = (tab: string) =>
   Array.from(inGroup(tab, "show_info").children, (line) => line.textContent ?? "");
-const requested = () => loader.calls.map((c) => c.name);
+const requested = () => loader.calls.slice(startLoads).map((c) => c.name);
 const recommendedRow = (tab: string, name: string) =>
   Array.from(inGroup(tab, "my_dropbox_recommended").children).find(
     (row) => row.textContent === `\u00a0\u00a0${name}`,
@@ -52,27 +65,7 @@ const drawnColumns = () =>
     ),
   ].sort((a, b) => a - b);
 
-beforeEach(() => {
-  resetSettings();
-  store = new MemoryStore();
-  setSettingsStore(store);
-  loader = new FakeLoader({
-    scales: SCALES,
-    sc_C: { "C Major": "C maj|D m|E m7" },
-    sc_D: { "D Dorian": "D m|D m7|E m7" },
-    sc_Ds: { "D# Major": "D# maj|A# 7" },
-    sc_Eb: { "Eb Major": "Eb maj|Bb 7" },
-    chord_C: { "C maj": C_MAJ },
-    chord_E: { "E m7": ["8", "E.G.B.D", "[1,b3,5,b7]", ""] },
-    chord_As: { "A# 7": ["7", "A#.D.F.G#", "[1,3,5,b7]", ""] },
-    chord_Bb: { "Bb 7": ["7", "Bb.D.F.Ab", "[1,3,5,b7]", ""] },
-    cs_C: { "C maj": "C Major|D Dorian" },
-    arpeggio: { "A m7": ["5", "A.C.E.G", "[1,b3,5,b7]"] },
-  });
-  array_fav.length = 0;
-  setDataSetLoader(loader);
-  mount("ipad");
-});
+beforeEach(() => mount("ipad"));
 
 async function openScale(root: string, type: string): Promise<void> {
   array_db.features = "6";
@@ -185,7 +178,7 @@ describe("a recommended scale over the chord", () => {
   it.each(["ipad", "iphone5"] as const)(
     "on %s: D Dorian over C maj, then Back To Chord",
     async (layout) => {
-      mount(layout);
+      await mount(layout);
       await openChord();
       recommendedRow("chords", "D Dorian").click();
       expect([array_db.features, array_db.get_chord_name]).toEqual(["1a", "D Dorian"]);

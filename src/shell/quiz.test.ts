@@ -1,16 +1,15 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from "vitest";
-import { createFakePlatform, type FakePlatform } from "../platform";
-import { FakeLoader } from "../platform/loader";
-import { MemoryStore } from "../platform/store";
-import { setDataSetLoader } from "../state/dataSets";
-import { array_db, resetSettings, setSettingsStore } from "../state/settings";
+import type { FakePlatform } from "../platform";
+import type { FakeLoader } from "../platform/loader";
+import type { MemoryStore } from "../platform/store";
+import { array_db } from "../state/settings";
 import { my_array_chord_type } from "../vocabulary/chordTypes";
 import { my_array_key1, my_array_chord_type1 } from "../vocabulary/quizPools";
 import { my_array_key } from "../vocabulary/roots";
-import { bindAnswers, bindClearStats, bindNewQuiz, bindQuizLevel, showQuizResult } from "./quiz";
-import { buildLayout } from "./screenDocument";
+import { showQuizResult } from "./quiz";
 import { setupMenu } from "./setupMenu";
+import { startRunningTestApp } from "./testing/startTestApp";
 
 let store: MemoryStore;
 let platform: FakePlatform;
@@ -29,19 +28,13 @@ function chordSets(): Record<string, Record<string, unknown>> {
   return sets;
 }
 
-function mount(layout: "ipad" | "iphone5" = "ipad", saved: Record<string, string> = {}): void {
-  resetSettings();
-  store = new MemoryStore(saved);
-  setSettingsStore(store);
-  Object.assign(array_db, saved);
-  loader = new FakeLoader(chordSets());
-  setDataSetLoader(loader);
-  document.body.replaceChildren(buildLayout(document, layout));
-  array_db.model = layout;
-  array_db.group_i = layout === "ipad" ? "i" : "";
-  platform = createFakePlatform({ seed: 7 });
-  const ctx = { doc: document, platform };
-  for (const bind of [bindQuizLevel, bindNewQuiz, bindAnswers, bindClearStats]) bind(ctx);
+async function mount(
+  layout: "ipad" | "iphone5" = "ipad",
+  saved: Record<string, string> = {},
+): Promise<void> {
+  platform = await startRunningTestApp({ layout, store: saved, seed: 7, sets: chordSets() });
+  store = platform.store;
+  loader = platform.loader;
   setupMenu("quiz");
 }
 
@@ -69,7 +62,7 @@ describe("a question", () => {
     ["2", 6],
     ["3", 8],
   ])("level %s lists %i rows, one right, all of the quiz root", async (level, count) => {
-    mount("ipad", { quiz_level: level });
+    await mount("ipad", { quiz_level: level });
     for (let q = 0; q < 5; q++) {
       bar("new_quiz").click();
       const root = String(array_db.quiz_root);
@@ -90,7 +83,7 @@ describe("a question", () => {
     const types = [...my_array_chord_type];
     const easyKeys = [...my_array_key1];
     const easyTypes = [...my_array_chord_type1];
-    mount("iphone5", { quiz_level: "3" });
+    await mount("iphone5", { quiz_level: "3" });
     bar("new_quiz").click();
     expect(loader.calls.at(-1)).toEqual({
       name: `chord_${String(array_db.quiz_root).replace("#", "s")}`,
@@ -124,7 +117,7 @@ describe("a question", () => {
 
 describe("answers and counters", () => {
   it("a right answer on a fresh install, then the chord information", async () => {
-    mount("iphone5");
+    await mount("iphone5");
     bar("new_quiz").click();
     await settle();
     const name = `${String(array_db.quiz_root)} ${String(array_db.quiz_type)}`;
@@ -167,8 +160,8 @@ describe("answers and counters", () => {
     expect(storedStats()).toEqual([String(total), String(right), String(total - right)]);
   });
 
-  it("stored counters carry over a restart", () => {
-    mount("ipad", { test_num: "4", correct_ans_num: "3", wrong_ans_num: "1" });
+  it("stored counters carry over a restart", async () => {
+    await mount("ipad", { test_num: "4", correct_ans_num: "3", wrong_ans_num: "1" });
     expect(stats()).toEqual(["4", "3 (75%)", "1 (25%)"]);
     bar("new_quiz").click();
     answer(false);
@@ -189,7 +182,7 @@ describe("a question while its chord loads", () => {
   it.each([["ipad" as const], ["iphone5" as const]])(
     "%s: answered before its chord arrives, it shows the chord in full on arrival",
     async (layout) => {
-      mount(layout);
+      await mount(layout);
       bar("new_quiz").click();
       await settle();
       const earlier = name();
@@ -211,7 +204,7 @@ describe("a question while its chord loads", () => {
   );
 
   it("a question left before its chord arrives draws nothing", async () => {
-    mount("iphone5");
+    await mount("iphone5");
     const release = holdChords();
     bar("new_quiz").click();
     setupMenu("quiz");

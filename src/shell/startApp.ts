@@ -9,7 +9,7 @@ import { setSettingsStore } from "../state/settings";
 import { createApp, type App } from "./app";
 import { setHighlightFavorite } from "./favourites";
 import { bindTouchEvents } from "./pressFeedback";
-import { buildScreenDocument } from "./screenDocument";
+import { buildScreenDocument } from "../state/screenDocument";
 
 /** Hands the platform's loader and store to the state, builds the screen document in `host`, and waits for the ready event. */
 export function startApp(platform: Platform, doc: Document, host: HTMLElement | null): App {

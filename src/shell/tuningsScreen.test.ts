@@ -2,30 +2,17 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { setTuningTextBox } from "../fretboard/tuningLetters";
 import { setCustomTuning, showCustomTuningInfo, showTuningInfo } from "../fretboard/tuningInfo";
-import { createFakePlatform } from "../platform";
-import { MemoryStore } from "../platform/store";
-import { array_db, resetSettings, setSettingsStore } from "../state/settings";
-import {
-  bindStringLines,
-  bindTuningKeys,
-  bindTuningRows,
-  bindPresetRows,
-  buildTuningLists,
-} from "./tuningsScreen";
+import type { MemoryStore } from "../platform/store";
+import { array_db } from "../state/settings";
 import { showFeatureScreen } from "./featureScreens";
-import { buildLayout } from "./screenDocument";
+import { startRunningTestApp } from "./testing/startTestApp";
 
 let store: MemoryStore;
-function mount(layout: "ipad" | "iphone5" = "ipad"): void {
-  resetSettings();
-  store = new MemoryStore();
-  setSettingsStore(store);
-  document.body.replaceChildren(buildLayout(document, layout));
-  array_db.model = layout;
-  array_db.group_i = layout === "ipad" ? "i" : "";
-  buildTuningLists();
-  const ctx = { doc: document, platform: createFakePlatform() };
-  for (const bind of [bindTuningRows, bindPresetRows, bindStringLines, bindTuningKeys]) bind(ctx);
+async function mount(
+  layout: "ipad" | "iphone5" = "ipad",
+  saved: Record<string, string> = {},
+): Promise<void> {
+  store = (await startRunningTestApp({ layout, store: saved })).store;
 }
 
 const group = () => document.getElementById(`${String(array_db.group_i)}group_tunings`)!;
@@ -45,8 +32,8 @@ beforeEach(() => mount());
 describe("the tuning lists", () => {
   it.each(["ipad", "iphone5"] as const)(
     "%s: 39 tuning rows under 5 headings, 56 presets under 8",
-    (layout) => {
-      mount(layout);
+    async (layout) => {
+      await mount(layout);
       const count = (id: string, cls: string) =>
         Array.from(inGroup(id).children).filter((r) => r.classList.contains(cls)).length;
       expect(count("my_dropbox_guitar_tuning", "buttons")).toBe(39);
@@ -160,22 +147,15 @@ describe("choosing a tuning", () => {
     expect(panelText()).toBe("");
   });
 
-  it("a custom tuning comes back after a restart", () => {
+  it("a custom tuning comes back after a restart", async () => {
     array_db.features = "9";
     showCustomTuningInfo("C.A.D.G.B.E");
-    const saved = new MemoryStore(
+    await mount(
+      "ipad",
       Object.fromEntries(
         ["my_tuning", "tuning_code", "tuning_name"].map((k) => [k, store.getItem(k) ?? ""]),
       ),
     );
-    resetSettings();
-    setSettingsStore(saved);
-    Object.assign(array_db, {
-      my_tuning: "39",
-      tuning_code: "C.A.D.G.B.E",
-      tmp_ctuning: "C.A.D.G.B.E",
-      group_i: "i",
-    });
     showFeatureScreen("9");
     expect(letters()).toEqual(["C", "A", "D", "G", "B", "E"]);
     expect(panelCode()).toBe("C.A.D.G.B.E");

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from "vitest";
-import { buildLayout } from "../shell/screenDocument";
+import { buildLayout } from "./screenDocument";
 import type { LayoutName } from "./layoutNames";
 import {
   doStartPos,

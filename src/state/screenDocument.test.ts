@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
-import type { LayoutName } from "../state/layoutNames";
+import type { LayoutName } from "./layoutNames";
 import { COMMON_IDS, PHONE_IDS, RECURRING } from "../../tests/e2e/screenIds";
 import { buildLayout } from "./screenDocument";
 

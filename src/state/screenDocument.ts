@@ -4,8 +4,8 @@
  */
 import { KEY_LABELS } from "../vocabulary/pitch";
 import { my_array_key, rootId } from "../vocabulary/roots";
-import type { GroupTab, LayoutName } from "../state/layoutNames";
-import { LAYOUT_NAMES } from "../state/layoutNames";
+import type { GroupTab, LayoutName } from "./layoutNames";
+import { LAYOUT_NAMES } from "./layoutNames";
 import { h, type Child, type Props } from "./dom";
 // The version shown in About is the package's own.
 import { version } from "../../package.json";
