@@ -88,11 +88,12 @@ const darkRed: Palette = {
   woundString: { light: "#f2f2f2", mid: "#9ea1a8", dark: "#3b3c40" },
   wound: 3,
   markers: {
+    // Chord notes in deep plum, far in hue and lightness from the bright red root.
     note: {
-      fill: "#8e1326",
-      edge: "#5e0a18",
-      ring: "#d7a3ab",
-      ringWidth: 3.5,
+      fill: "#763a74",
+      edge: "#4a1f4c",
+      ring: "#ead3e8",
+      ringWidth: 4,
       label: "#ffffff",
       opacity: 1,
     },
@@ -208,13 +209,15 @@ const orangeBlue: Palette = {
       label: "#ffffff",
       opacity: 1,
     },
+    // The app writes white names on every cell: a smoky, wood-toned disc keeps them legible
+    // over the pale maple while staying quieter than a chosen note.
     note5: {
-      fill: "#f6efe2",
-      edge: "#f6efe2",
-      ring: "#3f5f7e",
+      fill: "#3a2410",
+      edge: "#3a2410",
+      ring: "#f6efe2",
       ringWidth: 4,
-      label: "#15263a",
-      opacity: 0.6,
+      label: "#ffffff",
+      opacity: 0.72,
     },
   },
   muted: "#d2480a",

@@ -128,3 +128,83 @@ export async function tuningLetterContrast(page: Page): Promise<number[]> {
   }
   return ratios;
 }
+
+/** A colour as painted: red, green, blue 0..255. */
+export type Rgb = readonly [number, number, number];
+
+/** The contrast ratio of two colours, 1 (none) to 21 (black on white). */
+export function contrastRatio(a: Rgb, b: Rgb): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** CIE76 colour difference of two sRGB colours (about 2.3 is the smallest one an eye notices). */
+export function deltaE(a: Rgb, b: Rgb): number {
+  const lab = (rgb: Rgb): number[] => {
+    const [r, g, bl] = rgb.map((v) => {
+      const c = v / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    }) as [number, number, number];
+    const f = (t: number): number =>
+      t > 216 / 24389 ? Math.cbrt(t) : (t * 24389) / 27 / 116 + 16 / 116;
+    const x = f((0.4124 * r + 0.3576 * g + 0.1805 * bl) / 0.95047);
+    const y = f(0.2126 * r + 0.7152 * g + 0.0722 * bl);
+    const z = f((0.0193 * r + 0.1192 * g + 0.9505 * bl) / 1.08883);
+    return [116 * y - 16, 500 * (x - y), 200 * (y - z)];
+  };
+  const [p, q] = [lab(a), lab(b)];
+  return Math.hypot(...p.map((v, i) => v - (q[i] ?? 0)));
+}
+
+/**
+ * The marker each board cell shows, read off the screen: the label's text and ink, and the
+ * colour painted around the label (the median of a band of the disc between glyph and rim, so the
+ * few glyph strokes crossing it do not count).
+ */
+export async function cellMarkers(
+  page: Page,
+  ids: readonly string[],
+): Promise<{ id: string; text: string; ink: Rgb; disc: Rgb }[]> {
+  const cells = await page.evaluate(
+    (wanted) =>
+      wanted.map((id) => {
+        const el = document.getElementById(id)!;
+        const r = el.getBoundingClientRect();
+        const style = getComputedStyle(el);
+        return {
+          id,
+          text: el.textContent ?? "",
+          ink: style.color,
+          x: r.left + r.width / 2,
+          y: r.top + r.height / 2,
+          // The marker image is fitted (contain) inside the padded box.
+          side: Math.min(
+            r.width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight),
+            r.height - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom),
+          ),
+        };
+      }),
+    ids,
+  );
+  const shot = decodePng(await page.screenshot());
+  return cells.map(({ id, text, ink, x, y, side }) => {
+    const channels: number[][] = [[], [], []];
+    const [inner, outer] = [0.2 * side, 0.3 * side];
+    for (let py = Math.floor(y - outer); py <= Math.ceil(y + outer); py++)
+      for (let px = Math.floor(x - outer); px <= Math.ceil(x + outer); px++) {
+        const d = Math.hypot(px + 0.5 - x, py + 0.5 - y);
+        if (d < inner || d > outer || px < 0 || py < 0 || px >= shot.width || py >= shot.height)
+          continue;
+        const i = (py * shot.width + px) * 4;
+        for (let c = 0; c < 3; c++) channels[c]!.push(shot.data[i + c]!);
+      }
+    const median = (v: number[]): number => v.sort((a, b) => a - b)[v.length >> 1] ?? 0;
+    const [r, g, b] = (ink.match(/\d+(\.\d+)?/g) ?? []).map(Number);
+    return {
+      id,
+      text,
+      ink: [r ?? 0, g ?? 0, b ?? 0] as const,
+      disc: [median(channels[0]!), median(channels[1]!), median(channels[2]!)] as const,
+    };
+  });
+}

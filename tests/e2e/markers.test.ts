@@ -1,0 +1,88 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import type { Page } from "playwright-core";
+import {
+  cellMarkers,
+  contrastRatio,
+  deltaE,
+  drawnCells,
+  noteCells,
+  waitForLabel,
+} from "./boardReading";
+import { LAYOUTS, openPage, prepare, realErrors, screenshot, tap, useBrowserApp } from "./harness";
+
+const THEMES = ["PaperTexture", "DarkRed", "OrangeBlue"] as const;
+
+async function openIn(
+  app: ReturnType<typeof useBrowserApp>,
+  layout: (typeof LAYOUTS)[number],
+  theme: string,
+) {
+  const opened = await openPage(app.browser, app.url, layout, async (p) => {
+    await prepare(p);
+    await p.addInitScript((t) => localStorage.setItem("theme", t), theme);
+  });
+  await waitForLabel(opened.page);
+  return opened;
+}
+
+async function enter(page: Page, tab: string): Promise<void> {
+  await tap(page, `#${tab}`);
+  await page.waitForFunction(
+    (t) => document.getElementById(t)?.classList.contains("header_active"),
+    tab,
+  );
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForLoadState("networkidle");
+}
+
+describe("board markers read clearly in every theme", () => {
+  const app = useBrowserApp();
+
+  for (const layout of LAYOUTS)
+    for (const theme of THEMES) {
+      it(`${layout.name} in ${theme}: every finder cell's note name stands out from its marker`, async () => {
+        const { page, errors } = await openIn(app, layout, theme);
+        await enter(page, "finder");
+        await page.waitForFunction(() => document.getElementById("f1_no1")?.textContent === "F");
+        await screenshot(page, `markers-${layout.name}-${theme}-finder`);
+        const ids = Object.keys(await drawnCells(page));
+        assert.equal(ids.length, 90, "every finder cell shows its note name");
+        for (const cell of await cellMarkers(page, ids)) {
+          const ratio = contrastRatio(cell.ink, cell.disc);
+          assert.ok(ratio >= 4.5, `${cell.id} "${cell.text}" on its marker: ${ratio.toFixed(2)}`);
+        }
+        assert.deepEqual(realErrors(errors), []);
+        await page.context().close();
+      });
+
+      it(`${layout.name} in ${theme}: the root's marker is told apart from the chord notes'`, async () => {
+        const { page, errors } = await openIn(app, layout, theme);
+        await enter(page, "arpeggios");
+        const expected = noteCells(["C", "E", "G"]);
+        await page.waitForFunction(
+          (cells) =>
+            Object.entries(cells).every(
+              ([id, t]) => document.getElementById(id)?.textContent === t,
+            ),
+          expected,
+        );
+        await screenshot(page, `markers-${layout.name}-${theme}-arpeggios`);
+        const markers = await cellMarkers(page, Object.keys(expected));
+        const roots = markers.filter((m) => m.text === "C");
+        const others = markers.filter((m) => m.text !== "C");
+        assert.ok(roots.length > 0 && others.length > 0);
+        // Markers of one role are painted alike; each root against each chord note must differ.
+        for (const root of roots)
+          for (const other of others) {
+            const difference = deltaE(root.disc, other.disc);
+            assert.ok(
+              difference >= 40,
+              `${root.id} (root) against ${other.id}: delta-E ${difference.toFixed(1)}`,
+            );
+          }
+        assert.deepEqual(realErrors(errors), []);
+        await page.context().close();
+      });
+    }
+});
