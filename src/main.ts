@@ -3,8 +3,9 @@ import { setShellCallbacks } from "./fretboard/shellCallbacks";
 import { createApp } from "./shell/app";
 import { setHighlightFavorite } from "./shell/favourites";
 import { bindTouchEvents } from "./shell/pressFeedback";
-import { buildScreenDocument } from "./shell/screenDocument";
+import { chooseLayout } from "./shell/layout";
 import { preloadFirstSheets } from "./shell/sheetPreload";
+import { buildWindowLayout } from "./shell/windowLayout";
 import { setDataSetLoader } from "./state/dataSets";
 import { setSettingsStore } from "./state/settings";
 import { fitsDataSet } from "./state/tables";
@@ -15,6 +16,9 @@ setDataSetLoader(platform.loader);
 setSettingsStore(platform.store);
 
 const host = document.getElementById("app");
-if (host) buildScreenDocument(document, host);
+if (host) {
+  const { width, height } = platform.screen.windowSize();
+  buildWindowLayout(document, host, chooseLayout(width, height));
+}
 setShellCallbacks({ bindTouchEvents: () => bindTouchEvents(), setHighlightFavorite });
 createApp(platform).initialize();
