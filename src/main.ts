@@ -5,4 +5,7 @@ import { fitsDataSet } from "./state/tables";
 
 const platform = createBrowserPlatform(fitsDataSet);
 preloadFirstSheets(platform);
+// Every start opens on C maj: its set is fetched while the rest of the code runs, so the first
+// chord can be drawn in the start's own task rather than a frame later.
+platform.loader.fetchAhead?.("chord_C");
 startApp(platform, document, document.getElementById("app"));

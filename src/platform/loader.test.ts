@@ -80,6 +80,49 @@ describe("fetch loader", () => {
     expect(await loader.load(name, true)).toEqual(JSON.parse(good));
   });
 
+  describe("fetch ahead", () => {
+    const TRIADS = '{"C Major, Root Position":["1","C.E.G","[1,3,5]","1,2,3;1;;;1|6|G;;2|4|C;"]}';
+    const urls = (calls: { url: string }[]) => calls.map((c) => c.url);
+
+    it("answers the next load of its set with its one fresh fetch; later loads fetch anew", async () => {
+      const { fn, calls } = fakeFetch({ "data/chord_C.json": { status: 200, body: C_MAJ } });
+      const loader = createFetchLoader(fitsDataSet, fn);
+      loader.fetchAhead?.("chord_C");
+      expect(calls).toEqual([{ url: "data/chord_C.json", cache: "no-cache" }]);
+      expect(await loader.load("chord_C", false)).toEqual(C_MAJ_ENTRIES);
+      expect(calls).toHaveLength(1);
+      await loader.load("chord_C", false);
+      expect(urls(calls)).toEqual(["data/chord_C.json", "data/chord_C.json"]);
+    });
+
+    it("is dropped by a load of another set", async () => {
+      const { fn, calls } = fakeFetch({
+        "data/chord_C.json": { status: 200, body: C_MAJ },
+        "data/triads.json": { status: 200, body: TRIADS },
+      });
+      const loader = createFetchLoader(fitsDataSet, fn);
+      loader.fetchAhead?.("chord_C");
+      await loader.load("triads", false);
+      await loader.load("chord_C", false);
+      expect(urls(calls)).toEqual(["data/chord_C.json", "data/triads.json", "data/chord_C.json"]);
+    });
+
+    it("fails the load that takes it when it failed, and holds nothing", async () => {
+      const { fn, calls } = fakeFetch({ "data/chord_C.json": { status: 404, body: "" } });
+      const loader = createFetchLoader(fitsDataSet, fn);
+      loader.fetchAhead?.("chord_C");
+      await expect(loader.load("chord_C", false)).rejects.toThrow("404");
+      await expect(loader.load("chord_C", true)).rejects.toThrow("404");
+      expect(calls).toHaveLength(2);
+    });
+
+    it("fetches nothing for a name that is not a data set's", () => {
+      const { fn, calls } = fakeFetch({});
+      createFetchLoader(fitsDataSet, fn).fetchAhead?.("../x");
+      expect(calls).toEqual([]);
+    });
+  });
+
   it.each(["../etc/passwd", "chord_C.json?x", "https://example.org/x", ""])(
     "refuses the name %j without fetching",
     async (name) => {

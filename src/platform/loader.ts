@@ -1,6 +1,11 @@
 /** Fetches one of the app's own data sets by name; resolves to its entries, rejects on failure. */
 export interface DataSetLoader {
   load(name: string, cache: boolean): Promise<Record<string, unknown>>;
+  /**
+   * Starts a fresh fetch of a set the start is about to ask for, while the code still runs;
+   * the next load, whatever it asks for, takes it if it is that set and drops it otherwise.
+   */
+  fetchAhead?(name: string): void;
 }
 
 export type FetchFn = (url: string, init?: RequestInit) => Promise<Response>;
@@ -17,21 +22,36 @@ export function createFetchLoader(
 ): DataSetLoader {
   // Parsed sets already fetched; a request that allows the cache is served from here.
   const held = new Map<string, Record<string, unknown>>();
+  // One fetch started before the start asked: its answer is as fresh as the ask itself.
+  let ahead: { name: string; answer: Promise<Record<string, unknown>> } | null = null;
+  const fetchSet = async (name: string, cache: boolean): Promise<Record<string, unknown>> => {
+    const response = await fetchFn(`${base}${name}.json`, {
+      cache: cache ? "default" : "no-cache",
+    });
+    if (!response.ok) throw new Error(`data set ${name}: HTTP ${response.status}`);
+    const body: unknown = await response.json();
+    // An answer of the wrong shape is a failed load: never merged, never held.
+    if (!fits(name, body)) throw new Error(`data set ${name}: not the data set's shape`);
+    held.set(name, body);
+    return body;
+  };
   return {
     async load(name, cache) {
       // Only our own data-set stems reach the URL.
       if (!DATA_SET_NAME.test(name)) throw new Error(`bad data set name: ${name}`);
+      const early = ahead?.name === name ? ahead.answer : undefined;
+      ahead = null;
+      if (early) return early;
       const copy = cache ? held.get(name) : undefined;
       if (copy) return copy;
-      const response = await fetchFn(`${base}${name}.json`, {
-        cache: cache ? "default" : "no-cache",
-      });
-      if (!response.ok) throw new Error(`data set ${name}: HTTP ${response.status}`);
-      const body: unknown = await response.json();
-      // An answer of the wrong shape is a failed load: never merged, never held.
-      if (!fits(name, body)) throw new Error(`data set ${name}: not the data set's shape`);
-      held.set(name, body);
-      return body;
+      return fetchSet(name, cache);
+    },
+    fetchAhead(name) {
+      if (!DATA_SET_NAME.test(name)) return;
+      const answer = fetchSet(name, false);
+      // A failure is reported to the load that takes it, not as an unhandled rejection here.
+      answer.catch(() => undefined);
+      ahead = { name, answer };
     },
   };
 }

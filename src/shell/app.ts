@@ -15,6 +15,7 @@ import { chooseLayout, screenFit } from "./layout";
 import { setupMenu } from "./setupMenu";
 import { START_LISTS, START_RESTORES } from "./startSteps";
 import { applyThemeSheet, fillThemeOptions } from "./themeSwitch";
+import { filledLayout } from "./windowLayout";
 import { FEATURE } from "../vocabulary/features";
 
 export interface App {
@@ -46,7 +47,7 @@ export function chooseAndFitLayout(platform: Platform, doc: Document): HTMLEleme
     if (other !== layout) doc.getElementById(other)?.replaceChildren();
   }
   applyThemeSheet(array_db.theme, layout, doc);
-  const container = doc.getElementById(layout);
+  const container = filledLayout(doc, layout);
   if (!container) return null;
   show(container);
 

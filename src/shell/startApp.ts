@@ -9,13 +9,21 @@ import { setSettingsStore } from "../state/settings";
 import { createApp, type App } from "./app";
 import { setHighlightFavorite } from "./favourites";
 import { bindTouchEvents } from "./pressFeedback";
-import { buildScreenDocument } from "../state/screenDocument";
+import { chooseLayout } from "./layout";
+import { buildWindowLayout } from "./windowLayout";
 
-/** Hands the platform's loader and store to the state, builds the screen document in `host`, and waits for the ready event. */
+/**
+ * Hands the platform's loader and store to the state, builds the screen document in `host` (the
+ * window's layout whole, the other two as the empty containers start-up leaves them), and waits
+ * for the ready event.
+ */
 export function startApp(platform: Platform, doc: Document, host: HTMLElement | null): App {
   setDataSetLoader(platform.loader);
   setSettingsStore(platform.store);
-  if (host) buildScreenDocument(doc, host);
+  if (host) {
+    const { width, height } = platform.screen.windowSize();
+    buildWindowLayout(doc, host, chooseLayout(width, height));
+  }
   setShellCallbacks({ bindTouchEvents: () => bindTouchEvents(), setHighlightFavorite });
   const app = createApp(platform, doc);
   app.initialize();
