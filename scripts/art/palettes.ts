@@ -114,12 +114,14 @@ const darkRed: Palette = {
       label: "#ffffff",
       opacity: 1,
     },
+    // The app writes white names on every cell: a deep bronze disc carries them, and the old
+    // gold moves to the ring so the chord-and-scale note still reads gold beside its legend.
     note4: {
-      fill: "#e0b15a",
-      edge: "#b07f2a",
-      ring: "#7d1121",
+      fill: "#8a5a10",
+      edge: "#5c3a08",
+      ring: "#e0b15a",
       ringWidth: 6,
-      label: "#1c0b0b",
+      label: "#ffffff",
       opacity: 1,
     },
     note5: {

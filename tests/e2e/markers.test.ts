@@ -56,6 +56,50 @@ describe("board markers read clearly in every theme", () => {
         await page.context().close();
       });
 
+      it(`${layout.name} in ${theme}: a chord-and-scale note's name stands out from its marker`, async () => {
+        const { page, errors } = await openIn(app, layout, theme);
+        const phones = layout.name !== "ipad";
+        const group = phones ? "group_chords" : "igroup_chords";
+        const dorian = {
+          selector: `#${group} [id='my_dropbox_recommended'] .list_message_link`,
+          hasText: /^\s*D Dorian$/,
+        };
+        await page.waitForFunction(
+          (g) =>
+            Array.from(
+              document.querySelectorAll(`#${g} [id='my_dropbox_recommended'] .list_message_link`),
+              (link) => link.textContent?.trim(),
+            ).includes("D Dorian"),
+          group,
+        );
+        if (phones) {
+          await tap(page, "#igroup_chords [id='info_view_recommended']");
+          await page.waitForSelector("#flyoutShowInfo", { state: "visible" });
+          await page.waitForTimeout(600);
+        }
+        // D Dorian over C maj: C, E and G are both chord and scale notes.
+        await tap(page, dorian);
+        const expected = noteCells(["C", "E", "G"]);
+        await page.waitForFunction(
+          (cells) =>
+            Object.entries(cells).every(
+              ([id, t]) =>
+                document.getElementById(id)?.textContent === t &&
+                document.getElementById(id)?.style.backgroundImage.includes("note4.png"),
+            ),
+          expected,
+        );
+        await page.evaluate(() => document.fonts.ready);
+        await page.waitForLoadState("networkidle");
+        await screenshot(page, `markers-${layout.name}-${theme}-chord-and-scale`);
+        for (const cell of await cellMarkers(page, Object.keys(expected))) {
+          const ratio = contrastRatio(cell.ink, cell.disc);
+          assert.ok(ratio >= 4.5, `${cell.id} "${cell.text}" on its marker: ${ratio.toFixed(2)}`);
+        }
+        assert.deepEqual(realErrors(errors), []);
+        await page.context().close();
+      });
+
       it(`${layout.name} in ${theme}: the root's marker is told apart from the chord notes'`, async () => {
         const { page, errors } = await openIn(app, layout, theme);
         await enter(page, "arpeggios");
