@@ -149,7 +149,6 @@ export function finderBoardShown(): boolean {
 /** Feature "5": the board of the note list `finder_root` under the current tuning. */
 export function showFinderBoard(): void {
   boardDrawnOn = screenVisit();
-  array_db.is_progression = false;
   setTuningTextBox();
   showVoicingControls(false);
   updateDB("finder_root", array_db.finder_root);
@@ -168,7 +167,6 @@ export function showFinderResult(): void {
   const { root, type } = splitItemName(name) ?? { root: name, type: "" };
   const [, notes, formula, voicings] = record;
 
-  array_db.is_progression = false;
   setTuningTextBox();
   const legend = legendRows();
   showVoicingControls(true);

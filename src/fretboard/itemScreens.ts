@@ -71,7 +71,6 @@ function showVoicingScreen(features: FeatureCode): void {
   const { tab, root, type } = item;
   const [, notes, formula, voicings] = item.record;
 
-  array_db.is_progression = false;
   setTuningTextBox();
   const legend = legendRows();
   showVoicingControls(true);

@@ -45,7 +45,6 @@ function drawNoteView(): void {
 
 /** Shared opening and closing of every note screen. */
 function noteScreen(build: () => { tab: string; favourite?: string } | undefined): void {
-  array_db.is_progression = false;
   setTuningTextBox();
   const built = build();
   if (!built) return;

@@ -38,7 +38,6 @@ export function showQuizQuestion(): void {
   if (!record) return;
   const [, notes, formula, voicings] = record;
 
-  array_db.is_progression = false;
   setTuningTextBox();
   const legend = legendRows();
   showVoicingControls(true);
