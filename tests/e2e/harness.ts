@@ -115,6 +115,21 @@ interface TapProbe {
   scroll?: number;
 }
 
+/**
+ * In-page text of a function over an element: why a user could not tap it where it is drawn
+ * (not wholly inside the window, or covered at its centre), or "" when they can.
+ */
+export const WHY_NOT_TAPPABLE = `((el) => {
+  const r = el.getBoundingClientRect();
+  if (r.left < -0.5 || r.top < -0.5 || r.right > innerWidth + 0.5 || r.bottom > innerHeight + 0.5)
+    return " is not wholly inside the " + innerWidth + "x" + innerHeight + " window";
+  const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+  if (top && (top === el || el.contains(top))) return "";
+  const name = !top ? "nothing" : top.tagName.toLowerCase() + (top.id ? "#" + top.id : "") +
+    (typeof top.className === "string" && top.className ? "." + top.className.trim().split(/\\s+/).join(".") : "");
+  return " is covered at its centre by " + name;
+})`;
+
 // Runs in the page. Written as text because the test runner's transform names inner functions
 // with a helper the page does not have.
 const TAP_PROBE = `(async ({ selector, text }) => {
@@ -148,14 +163,8 @@ const TAP_PROBE = `(async ({ selector, text }) => {
   const x = r.left + r.width / 2;
   const y = r.top + r.height / 2;
   const box = "[" + Math.round(r.left) + "," + Math.round(r.top) + " " + Math.round(r.width) + "x" + Math.round(r.height) + "]";
-  if (r.left < -0.5 || r.top < -0.5 || r.right > innerWidth + 0.5 || r.bottom > innerHeight + 0.5)
-    return fail(box + " is not wholly inside the " + innerWidth + "x" + innerHeight + " window");
-  const top = document.elementFromPoint(x, y);
-  if (!top || (top !== el && !el.contains(top))) {
-    const name = !top ? "nothing" : top.tagName.toLowerCase() + (top.id ? "#" + top.id : "") +
-      (typeof top.className === "string" && top.className ? "." + top.className.trim().split(/\\s+/).join(".") : "");
-    return fail(box + " is covered at its centre by " + name);
-  }
+  const unreachable = (${WHY_NOT_TAPPABLE})(el);
+  if (unreachable) return fail(box + unreachable);
   // A control that a flyout or a list animation is still moving would be missed by the press.
   await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
   const later = el.getBoundingClientRect();

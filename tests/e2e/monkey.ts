@@ -6,7 +6,7 @@ import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { createSeededRandom } from "../../src/platform/random";
 import { STORED_SETTINGS } from "../../src/state/settings";
-import { dist, openPage, tap } from "./harness";
+import { dist, openPage, tap, WHY_NOT_TAPPABLE } from "./harness";
 
 type Layout = { name: string; width: number; height: number };
 
@@ -37,9 +37,7 @@ const MARK_CONTROL = `(({ pick, mark }) => {
       return false;
     const r = el.getBoundingClientRect();
     if (r.width <= 0 || r.height <= 0 || getComputedStyle(el).visibility === "hidden") return false;
-    if (r.left < 0 || r.top < 0 || r.right > innerWidth || r.bottom > innerHeight) return false;
-    const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-    return !!top && (top === el || el.contains(top));
+    return (${WHY_NOT_TAPPABLE})(el) === "";
   });
   const chosen = controls[Math.floor(pick * controls.length)];
   if (chosen) chosen.setAttribute(mark, "tap");
