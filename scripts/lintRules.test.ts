@@ -6,7 +6,15 @@ import { describe, expect, it } from "vitest";
 // The lint config guards the module layers, promises and switches on codes; these cases lint
 // a real module with one bad line added, so a config that stops seeing them fails here.
 const root = join(__dirname, "..");
-const eslint = new ESLint({ cwd: root });
+// Under CI=true typescript-eslint guesses a one-shot run and types each file from its text on
+// disk, which would hide the added lines from the typed rules; these checks lint edited text.
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfig: {
+    files: ["**/*.ts"],
+    languageOptions: { parserOptions: { disallowAutomaticSingleRunInference: true } },
+  },
+});
 
 const GUARD_RULES = [
   "import-x/no-cycle",
@@ -19,6 +27,8 @@ const GUARD_RULES = [
 async function guardErrors(file: string, added: string): Promise<string[]> {
   const text = readFileSync(join(root, file), "utf8") + added;
   const [result] = await eslint.lintText(text, { filePath: join(root, file) });
+  const fatal = (result?.messages ?? []).filter((m) => m.fatal);
+  expect(fatal.map((m) => m.message)).toEqual([]);
   return (result?.messages ?? [])
     .map((m) => m.ruleId ?? "")
     .filter((rule) => GUARD_RULES.includes(rule));
