@@ -1,6 +1,7 @@
 // The image rules every theme sheet carries. A url() resolves against the sheet that holds it,
 // so each theme's theme.css gets its own copy, pointing into that theme's images/ folder.
 import { PALETTES, type ThemeName } from "../art/palettes";
+import { DRAWN_IMAGES } from "../../src/vocabulary/drawnImages";
 
 export const THEMES_DIR = "public/themes";
 
@@ -27,6 +28,9 @@ const RULES: readonly (readonly [string, string])[] = [
   [".quiz_level", "quiz_level.png"],
   [".reset_finder", "reset_finder.png"],
   [".switch_key", "switch_key.png"],
+  // What the drawing names on an element; after the class rules, so a favourite button's
+  // "remove" image wins over its class's "add".
+  ...DRAWN_IMAGES.map((file) => [`[data-image="${file}"]`, file] as const),
 ];
 
 /** The image rules of one theme; the background's format is the theme palette's. */

@@ -1,5 +1,5 @@
 /** Element lookups and small style changes the engine makes on the screen document. */
-import { themeImageUrl } from "../state/themes";
+import { showImage, shownImage, themeImageUrl, type DrawnImage } from "../state/themes";
 
 export function byId(id: string): HTMLElement | null {
   return document.getElementById(id);
@@ -18,25 +18,18 @@ export function themeImage(image: string): string {
   return themeImageUrl(image.replace(/\.png$/, ""));
 }
 
-/** The inline `background-image` value that shows one of the theme's images. */
-export function imageValue(image: string): string {
-  return `url("${themeImage(image)}")`;
-}
-
-export function setImage(el: HTMLElement | null | undefined, image: string): void {
-  // An unchanged image is not written again: a write restyles and repaints the element.
-  const value = imageValue(image);
-  if (el && el.style.backgroundImage !== value) el.style.backgroundImage = value;
+// An unchanged image is not written again: a write restyles and repaints the element.
+export function setImage(el: HTMLElement | null | undefined, image: DrawnImage): void {
+  if (el) showImage(el, image);
 }
 
 export function clearImage(el: HTMLElement | null | undefined): void {
-  if (el) el.style.backgroundImage = "";
+  if (el) showImage(el, "");
 }
 
 /** The file name of the image an element carries, "" when none. */
 export function imageName(el: HTMLElement | null | undefined): string {
-  const match = /\/([^/"]+)"?\)\s*$/.exec(el?.style.backgroundImage ?? "");
-  return match?.[1] ?? "";
+  return shownImage(el);
 }
 
 /** Enables or disables a control: its flag and its look (0.3 while disabled, unless told). */

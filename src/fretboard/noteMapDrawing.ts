@@ -3,7 +3,8 @@ import { array_db, settingNumber } from "../state/settings";
 import { my_array_chord } from "../state/tables";
 import { splitItemName } from "../vocabulary/infoLines";
 import { writeCell } from "../state/boardCells";
-import { all, byId, clearImage, imageValue, setImage, setOpacity } from "./dom";
+import type { DrawnImage } from "../state/themes";
+import { all, byId, clearImage, setImage, setOpacity } from "./dom";
 import { hide, show } from "../state/page";
 import { expandNotes, noteListNames, otherName } from "./enharmonic";
 import { isBoardColumn, mapItems } from "./fretData";
@@ -45,7 +46,7 @@ export function chordNoteNames(): string[] {
 }
 
 interface CellLook {
-  image: string;
+  image: DrawnImage;
   title?: string;
 }
 
@@ -77,7 +78,7 @@ export function noteLook(
 
 function applyLook(cell: HTMLElement, text: string, look: CellLook): void {
   // Cells keep the hover text of an earlier drawing unless it is replaced or removed.
-  writeCell(cell, { text, image: imageValue(look.image), title: look.title ?? null });
+  writeCell(cell, { text, image: look.image, title: look.title ?? null });
 }
 
 export function doMuteLine2(): void {

@@ -1,6 +1,6 @@
 import { array_db } from "../state/settings";
 import { writeCell } from "../state/boardCells";
-import { all, byId, clearImage, imageName, imageValue, setImage, setOpacity } from "./dom";
+import { all, byId, clearImage, imageName, setImage, setOpacity } from "./dom";
 import { hide, show } from "../state/page";
 import { isBoardColumn, mutedStrings, voicingItems } from "./fretData";
 import { FEATURE } from "../vocabulary/features";
@@ -74,7 +74,7 @@ export function doShowNote(data: string, pos: number): void {
     const isRoot = item.note === root;
     writeCell(cell, {
       text: noteNames ? item.note : item.finger,
-      image: imageValue(isRoot ? "note2.png" : "note.png"),
+      image: isRoot ? "note2.png" : "note.png",
       title: isRoot ? `ROOT NOTE${suffix}` : `Normal Note${suffix}`,
     });
   }

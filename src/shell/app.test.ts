@@ -149,17 +149,16 @@ describe("theme change", () => {
   it("stores the theme, swaps the sheet and moves images on screen, drawing nothing", () => {
     const platform = boot();
     platform.ready.fire();
+    // Drawn images are named on their elements and follow the new sheet as they are; the
+    // label button's inline image and the legend's pictures carry the theme's path.
     const cell = document.getElementById("f3_no5")!;
-    cell.style.backgroundImage = 'url("themes/PaperTexture/images/note2.png")';
+    cell.dataset.image = "note2.png";
     cell.textContent = "3";
-    const plain = document.getElementById("f4_no5")!;
-    const marker = document.getElementById("c2")!;
-    marker.style.backgroundImage = 'url("themes/PaperTexture/images/string_open.png")';
+    const label = document.getElementById("label_button")!;
+    label.style.backgroundImage = 'url("themes/PaperTexture/images/label_button2.png")';
     const legend = document.createElement("img");
     legend.setAttribute("src", "themes/PaperTexture/images/note3.png");
     document.querySelector("#igroup_chords [id='show_info']")!.appendChild(legend);
-    const fav = document.querySelector<HTMLElement>("#igroup_chords .fav_button")!;
-    fav.style.backgroundImage = 'url("themes/PaperTexture/images/fav_button_remove.png")';
     const before = JSON.stringify(array_db);
 
     const select = document.getElementById("select_theme") as HTMLSelectElement;
@@ -185,11 +184,8 @@ describe("theme change", () => {
       l.getAttribute("href"),
     );
     expect(sheets).toContain("themes/DarkRed/ipad.css");
-    expect(cell.style.backgroundImage).toContain("themes/DarkRed/images/note2.png");
-    expect(cell.textContent).toBe("3");
-    expect(plain.style.backgroundImage).toBe("");
-    expect(marker.style.backgroundImage).toContain("themes/DarkRed/images/string_open.png");
+    expect([cell.dataset.image, cell.textContent]).toEqual(["note2.png", "3"]);
+    expect(label.style.backgroundImage).toBe('url("themes/DarkRed/images/label_button2.png")');
     expect(legend.getAttribute("src")).toBe("themes/DarkRed/images/note3.png");
-    expect(fav.style.backgroundImage).toContain("themes/DarkRed/images/fav_button_remove.png");
   });
 });

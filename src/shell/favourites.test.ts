@@ -227,7 +227,7 @@ describe("Delete All", () => {
     await settle();
     array_db.features = "6";
     const buttons = (Object.keys(LIST_IDS) as Tab[]).map(favButton);
-    buttons.forEach((b) => (b.style.backgroundImage = 'url("x/fav_button_remove.png")'));
+    buttons.forEach((b) => (b.dataset.image = "fav_button_remove.png"));
     (list("scales").firstElementChild as HTMLElement).click();
     const dialog = platform.dialog as FakeDialog;
     expect(dialog.asked).toEqual([

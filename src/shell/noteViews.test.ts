@@ -317,7 +317,7 @@ describe("arpeggios and redraws", () => {
     ]);
     expect(store.getItem("arpeggio_type_id")).toBe("2");
     const fav = document.querySelector<HTMLElement>("#igroup_arpeggios .fav_button")!;
-    expect(fav.style.backgroundImage).toContain("fav_button_remove.png");
+    expect(fav.dataset.image).toBe("fav_button_remove.png");
     expect(imageName(document.getElementById("f5_no1"))).toBe("note2.png");
     expect(imageName(document.getElementById("f3_no1"))).toBe("note.png");
     const arrows = Array.from(

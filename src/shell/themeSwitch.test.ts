@@ -52,8 +52,8 @@ describe("a theme sheet that fails to load", () => {
   });
 
   it.each([
-    ["loads", "load", "DarkRed", "themes/DarkRed/images/note.png"],
-    ["fails", "error", "PaperTexture", "themes/PaperTexture/images/note.png"],
+    ["loads", "load", "DarkRed", "themes/DarkRed/images/label_button1.png"],
+    ["fails", "error", "PaperTexture", "themes/PaperTexture/images/label_button1.png"],
   ] as const)("a theme change whose sheet %s", (_what, outcome, theme, image) => {
     resetSettings();
     const store = new MemoryStore({ theme: "PaperTexture" });
@@ -62,10 +62,10 @@ describe("a theme sheet that fails to load", () => {
     document.body.replaceChildren();
     const select = document.createElement("select");
     select.id = "select_theme";
-    const cell = document.createElement("div");
-    cell.className = "note_style";
-    cell.style.backgroundImage = 'url("themes/PaperTexture/images/note.png")';
-    document.body.append(select, cell);
+    const button = document.createElement("div");
+    button.className = "buttons label_button";
+    button.style.backgroundImage = 'url("themes/PaperTexture/images/label_button1.png")';
+    document.body.append(select, button);
     fillThemeOptions();
 
     select.value = "DarkRed";
@@ -78,7 +78,7 @@ describe("a theme sheet that fails to load", () => {
       stored: store.getItem("theme"),
       selected: select.value,
       sheet: sheets().find((s) => s.active)?.href,
-      image: cell.style.backgroundImage,
+      image: button.style.backgroundImage,
     }).toEqual({
       theme,
       stored: theme,

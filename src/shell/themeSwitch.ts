@@ -63,13 +63,9 @@ export function repointImages(theme: string, doc: Document = document): void {
     const moved = src.replace(THEME_PATH, target);
     if (moved !== src) img.setAttribute("src", moved);
   });
-  const selector = [
-    ".buttons",
-    ".note_style",
-    ...[1, 2, 3, 4, 5, 6].map((s) => `#c${s}`),
-    ...[1, 2, 3, 4, 5, 6].map((s) => `#z_no${s}`),
-  ].join(",");
-  doc.querySelectorAll<HTMLElement>(selector).forEach((el) => {
+  // The board's drawn images are named on their elements and follow the sheet by themselves;
+  // only a button's own inline image (the label button's) carries the theme's path.
+  doc.querySelectorAll<HTMLElement>(".buttons").forEach((el) => {
     const bg = el.style.backgroundImage;
     if (bg) el.style.backgroundImage = bg.replace(THEME_PATH, target);
   });

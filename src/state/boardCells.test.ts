@@ -1,14 +1,15 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
-import { drawBoard, writeCell } from "./boardCells";
+import { drawBoard, writeCell, type CellWrite } from "./boardCells";
+import type { DrawnImage } from "./themes";
 
-const NOTE = 'url("themes/DarkRed/images/note.png")';
-const ROOT = 'url("themes/DarkRed/images/note2.png")';
+const NOTE = "note.png";
+const ROOT = "note2.png";
 
-function cellWith(text: string, image: string, title?: string): HTMLElement {
+function cellWith(text: string, image: DrawnImage | "", title?: string): HTMLElement {
   const cell = document.createElement("div");
   cell.textContent = text;
-  cell.style.backgroundImage = image;
+  if (image) cell.dataset.image = image;
   if (title !== undefined) cell.setAttribute("title", title);
   document.body.append(cell);
   return cell;
@@ -26,7 +27,7 @@ function mutationsOf(cell: HTMLElement, run: () => void): MutationRecord[] {
 
 describe("a board drawing writes only the cells that change", () => {
   // Each drawing clears the cell first, as every board drawing does, then fills it.
-  it.each([
+  it.each<[string, CellWrite, number]>([
     ["the same note again", { text: "C", image: NOTE, title: "Normal Note" }, 0],
     ["another image", { text: "C", image: ROOT, title: "Normal Note" }, 1],
     ["another label", { text: "3", image: NOTE, title: "Normal Note" }, 1],
@@ -42,7 +43,7 @@ describe("a board drawing writes only the cells that change", () => {
     );
     expect(records).toHaveLength(expectedMutations);
     expect(cell.textContent).toBe(fill.text);
-    expect(cell.style.backgroundImage).toBe(fill.image);
+    expect(cell.dataset.image).toBe(fill.image);
     expect(cell.getAttribute("title")).toBe(fill.title);
     if (fill.text === "C") expect(cell.firstChild).toBe(text);
   });
@@ -51,7 +52,7 @@ describe("a board drawing writes only the cells that change", () => {
     const cell = cellWith("E", NOTE, "Normal Note");
     drawBoard(() => writeCell(cell, { text: "", image: "" }));
     expect(cell.textContent).toBe("");
-    expect(cell.style.backgroundImage).toBe("");
+    expect(cell.dataset.image).toBeUndefined();
     expect(cell.getAttribute("title")).toBe("Normal Note");
   });
 

@@ -3,11 +3,12 @@
  * `drawBoard` those writes are gathered and only the cells whose text, image or hover text end
  * up different are touched, so an unchanged cell costs no style, layout or paint.
  */
+import { showImage, type DrawnImage } from "./themes";
 
 export interface CellWrite {
   text?: string;
-  /** The inline `background-image` value; "" for none. */
-  image?: string;
+  /** The image the cell shows; "" for none. */
+  image?: DrawnImage | "";
   /** The hover text; null removes it. */
   title?: string | null;
 }
@@ -16,8 +17,7 @@ let gathered: Map<HTMLElement, CellWrite> | null = null;
 
 function apply(cell: HTMLElement, write: CellWrite): void {
   if (write.text !== undefined && cell.textContent !== write.text) cell.textContent = write.text;
-  if (write.image !== undefined && cell.style.backgroundImage !== write.image)
-    cell.style.backgroundImage = write.image;
+  if (write.image !== undefined) showImage(cell, write.image);
   if (write.title === null) cell.removeAttribute("title");
   else if (write.title !== undefined && cell.getAttribute("title") !== write.title)
     cell.setAttribute("title", write.title);

@@ -28,7 +28,7 @@ describe("page helpers", () => {
   it("doStartPos records the start fret and clears bars, markers and every cell", () => {
     document.querySelectorAll<HTMLElement>(".bar_style").forEach((b) => (b.style.display = ""));
     const cell = document.getElementById("f15_no6")!;
-    cell.style.backgroundImage = 'url("themes/DarkRed/images/note.png")';
+    cell.dataset.image = "note.png";
     cell.textContent = "4";
     const topNotes = document.querySelector<HTMLElement>(".div_top_notes")!;
     topNotes.style.display = "";
@@ -40,7 +40,7 @@ describe("page helpers", () => {
       ),
     ).toBe(true);
     expect(document.querySelector<HTMLElement>(".div_c")!.style.display).toBe("none");
-    expect([cell.style.backgroundImage, cell.textContent]).toEqual(["", ""]);
+    expect([cell.dataset.image, cell.textContent]).toEqual([undefined, ""]);
     expect(topNotes.style.display).toBe("");
   });
 

@@ -1,5 +1,8 @@
 import type { LayoutName } from "./layoutNames";
 import { array_db } from "./settings";
+import type { DrawnImage } from "../vocabulary/drawnImages";
+
+export type { DrawnImage };
 
 export interface ThemeInfo {
   readonly displayName: string;
@@ -29,6 +32,18 @@ export function isThemeName(text: unknown): text is string {
 export function currentTheme(): string {
   const theme = array_db.theme;
   return isThemeName(theme) ? theme : DEFAULT_THEME;
+}
+
+/** Shows one of the drawn images on an element, or none for "". */
+export function showImage(el: HTMLElement, image: DrawnImage | ""): void {
+  if ((el.dataset.image ?? "") === image) return;
+  if (image) el.dataset.image = image;
+  else delete el.dataset.image;
+}
+
+/** The drawn image an element shows, "" when none. */
+export function shownImage(el: HTMLElement | null | undefined): string {
+  return el?.dataset.image ?? "";
 }
 
 /** URL of one of the theme's images, relative to the page. */

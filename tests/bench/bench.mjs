@@ -89,7 +89,7 @@ const START_PROBE = () => {
 };
 
 // Reads of the screen that tell a tap's drawing is done.
-const BOARD = `Array.from(document.querySelectorAll(".note_style"), (c) => c.textContent + c.style.backgroundImage).join()`;
+const BOARD = `Array.from(document.querySelectorAll(".note_style"), (c) => c.textContent + c.style.backgroundImage + (c.dataset.image ?? "")).join()`;
 const LABEL = `document.querySelector(".voicing_buttons .voicing_button_info").textContent`;
 const FEATURE = `document.querySelector(".img_feature_title").textContent`;
 const infoTitle = (tab) =>

@@ -27,7 +27,7 @@ function expectedMarkers(line: string, root: string): string[] {
 async function drawnMarkers(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     [1, 2, 3, 4, 5, 6].map((s) => {
-      const image = document.getElementById(`c${s}`)?.style.backgroundImage ?? "";
+      const image = getComputedStyle(document.getElementById(`c${s}`)!).backgroundImage;
       return /([a-z_0-9]+\.png)/.exec(image)?.[1] ?? "";
     }),
   );

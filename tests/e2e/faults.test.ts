@@ -49,7 +49,7 @@ async function favouriteRows(page: Page, layout: Layout): Promise<string[]> {
 /** The Favorites button's state as its image shows it. */
 const favImage = (page: Page) =>
   page.$eval("#igroup_chords .fav_button", (b) => {
-    const image = (b as HTMLElement).style.backgroundImage;
+    const image = getComputedStyle(b).backgroundImage;
     return /([a-z_]+)\.png/.exec(image)?.[1] ?? "";
   });
 

@@ -29,7 +29,7 @@ async function listRows(page: Page, layout: string): Promise<{ text: string; mar
 
 async function favImage(page: Page): Promise<string> {
   return page.$eval("#igroup_chords .fav_button", (b) => {
-    const image = (b as HTMLElement).style.backgroundImage;
+    const image = getComputedStyle(b).backgroundImage;
     return /([a-z_]+\.png)/.exec(image)?.[1] ?? "";
   });
 }

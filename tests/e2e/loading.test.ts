@@ -115,7 +115,9 @@ describe("quiz and finder while their data sets load", () => {
       const markers = await page.evaluate(() =>
         [1, 2, 3, 4, 5, 6].map(
           (s) =>
-            /([a-z_]+\.png)/.exec(document.getElementById(`c${s}`)!.style.backgroundImage)?.[1],
+            /([a-z_]+\.png)/.exec(
+              getComputedStyle(document.getElementById(`c${s}`)!).backgroundImage,
+            )?.[1],
         ),
       );
       assert.deepEqual(markers, Array(6).fill("string_close.png"));

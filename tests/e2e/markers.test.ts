@@ -85,7 +85,9 @@ describe("board markers read clearly in every theme", () => {
             Object.entries(cells).every(
               ([id, t]) =>
                 document.getElementById(id)?.textContent === t &&
-                document.getElementById(id)?.style.backgroundImage.includes("note4.png"),
+                getComputedStyle(document.getElementById(id)!).backgroundImage.includes(
+                  "note4.png",
+                ),
             ),
           expected,
         );

@@ -15,7 +15,7 @@ async function imagesOf(page: Page, notes: string[]): Promise<string[]> {
     const images = new Set<string>();
     document.querySelectorAll<HTMLElement>(".note_style").forEach((cell) => {
       if (wanted.includes(cell.textContent ?? ""))
-        images.add(/([a-z_0-9]+\.png)/.exec(cell.style.backgroundImage)?.[1] ?? "");
+        images.add(/([a-z_0-9]+\.png)/.exec(getComputedStyle(cell).backgroundImage)?.[1] ?? "");
     });
     return [...images];
   }, notes);
@@ -113,11 +113,15 @@ describe("the note views", () => {
         "Alt. Names: -",
       ]);
       const dChords = matchingChords("D Dorian", "sc_D");
+      // C Major's list has as many rows: wait for D Dorian's own first chord.
       await page.waitForFunction(
-        ([g, n]) =>
-          document.getElementById(g)?.querySelector("[id='my_dropbox_recommended']")?.children
-            .length === n,
-        [scales, dChords.length + 1] as const,
+        ([g, n, first]) => {
+          const rows = document
+            .getElementById(g)
+            ?.querySelector("[id='my_dropbox_recommended']")?.children;
+          return rows?.length === n && rows[1]?.textContent?.replace(/^\u00a0+/, "") === first;
+        },
+        [scales, dChords.length + 1, dChords[0]] as const,
         { timeout: 5000 },
       );
       assert.deepEqual(await recommended(page, scales), [
