@@ -1,4 +1,4 @@
-import { barGroup, hide, show } from "../state/page";
+import { barGroup, showOnlyGroup } from "../state/page";
 import { enterScreen } from "../state/screenVisit";
 import { applyTabCommands, showFeatureScreen } from "./featureScreens";
 
@@ -11,8 +11,7 @@ export function setupMenu(tab: string, doc: Document = document): void {
   doc
     .querySelectorAll(".header_tab")
     .forEach((t) => t.classList.toggle("header_active", t.id === tab));
-  doc.querySelectorAll(".groups").forEach(hide);
-  show(barGroup(tab));
+  showOnlyGroup(doc.querySelectorAll<HTMLElement>(".groups"), barGroup(tab));
   const screen = applyTabCommands(tab);
   if (screen) showFeatureScreen(screen.code);
 }

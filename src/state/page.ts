@@ -80,15 +80,34 @@ export function summaryButton(tab: GroupTab | string, id: string): HTMLElement |
   return el && el.dataset.scroll !== undefined ? el : null;
 }
 
-/** Shows an element; the screen document hides elements by their inline style only. */
+/** The class of a group that was shown and is now away; base.css skips its content. */
+const GROUP_AWAY = "group_away";
+
+/** Shows an element hidden by its inline style, or a group that was away. */
 export function show(element: Element | null | undefined): void {
   if (!(element instanceof HTMLElement)) return;
   element.hidden = false;
   element.style.display = "";
+  element.classList.remove(GROUP_AWAY);
 }
 
 export function hide(element: Element | null | undefined): void {
   if (element instanceof HTMLElement) element.style.display = "none";
+}
+
+/**
+ * Shows one tab's group under the command bar and hides the others. A hidden group stays in
+ * the page with its content skipped (`content-visibility`): it keeps the styles and layout it
+ * had, so coming back to a tab restyles only what changed while it was away. A group never
+ * shown yet waits as the document built it, out of the page.
+ */
+export function showOnlyGroup(groups: Iterable<HTMLElement>, shown: HTMLElement | null): void {
+  for (const group of groups) {
+    if (group === shown) show(group);
+    else if (group.style.display !== "none") {
+      group.classList.add(GROUP_AWAY);
+    }
+  }
 }
 
 export function isShown(element: HTMLElement): boolean {

@@ -218,6 +218,38 @@ describe("start-up, layouts and themes in the browser", () => {
       await page.context().close();
     });
 
+    it(`${layout.name}: a tab left takes no room and shows nothing; coming back shows it whole`, async () => {
+      const { page, errors } = await openPage(app.browser, app.url, layout, prepare);
+      await started(page);
+      const place = (sel: string) =>
+        page.$eval(sel, (el) => JSON.stringify(el.getBoundingClientRect()));
+      const before = await place("#keytype_chords");
+      await tap(page, "#quiz");
+      await tap(page, "#igroup_quiz [id='quiz_level']");
+      await tap(page, "#chords");
+      assert.equal(await place("#keytype_chords"), before);
+      // The quiz's bar lay where the chords' bar is now: none of its controls is on screen.
+      const quizOnScreen = await page.$$eval("#igroup_quiz .buttons", (buttons) =>
+        buttons.some((b) => {
+          const r = b.getBoundingClientRect();
+          const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          return !!top && b.contains(top);
+        }),
+      );
+      assert.equal(quizOnScreen, false);
+      await tap(page, "#keytype_chords");
+      assert.ok(await visible(page, "#flyoutKeyType"));
+      await tap(page, '#flyoutKeyType [id="flyCloseButton"]');
+      await tap(page, "#quiz");
+      assert.equal(
+        await page.$eval("#igroup_quiz [id='quiz_level']", (el) => el.textContent),
+        "Level: Medium",
+      );
+      await tap(page, "#igroup_quiz [id='quiz_level']");
+      assert.deepEqual(realErrors(errors), []);
+      await page.context().close();
+    });
+
     it(`${layout.name}: the first start stores the defaults, the second restores what was written`, async () => {
       const { page, errors } = await openPage(app.browser, app.url, layout, prepare);
       await started(page);
