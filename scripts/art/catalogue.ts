@@ -24,8 +24,11 @@ export interface ImageSpec {
   transparent: boolean;
   /** Most colours of the PNG's palette (see png.ts); 0 writes a full-colour PNG. */
   colours: number;
-  /** Colour step of a full-colour PNG: noisy wood packs far smaller at 5. */
+  /** Colour step of a full-colour PNG, and whether it keeps runs (see roundToStep in png.ts). */
   step?: number;
+  keepRuns?: boolean;
+  /** Quality of a JPEG, 0 to 100 (see jpeg.ts for the default). */
+  quality?: number;
   /** The SVG source, or the file whose left-right mirror this image is. */
   draw: (() => string) | { mirrorOf: string };
 }
@@ -42,7 +45,9 @@ export function themeImages(p: Palette): ImageSpec[] {
     height: number,
     draw: ImageSpec["draw"],
     transparent = true,
-    colours = 128,
+    // Markers, buttons and strings: at 64 their gloss and soft shadows show no banding even
+    // in a 4x crop, and the files come out a quarter smaller than at 128.
+    colours = 64,
   ): ImageSpec => ({
     file: `${file}.png`,
     width,
@@ -54,9 +59,14 @@ export function themeImages(p: Palette): ImageSpec[] {
   });
   const bkgFormat = p.background.format;
   return [
-    // The grain is too rich for a palette: full colour, rounded to steps of 12 (no visible loss).
-    { ...png("fretboard", BOARD_WIDTH, BOARD_HEIGHT, () => fretboardSvg(p), false, 0), step: 12 },
-    png("dots", BOARD_WIDTH, BOARD_HEIGHT, () => inlaysSvg(p)),
+    // The grain is too rich for a palette: full colour, rounded to the wood's own colour step.
+    {
+      ...png("fretboard", BOARD_WIDTH, BOARD_HEIGHT, () => fretboardSvg(p), false, 0),
+      step: p.wood.colourStep,
+      keepRuns: true,
+    },
+    // The pearl's soft tints show steps in a close crop at fewer colours.
+    png("dots", BOARD_WIDTH, BOARD_HEIGHT, () => inlaysSvg(p), true, 128),
     // Left-handed mode runs the fret columns from the right: the inlays flip with them.
     png("dots2", BOARD_WIDTH, BOARD_HEIGHT, { mirrorOf: "dots.png" }),
     ...[1, 2, 3, 4, 5, 6].map((s) =>

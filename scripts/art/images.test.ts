@@ -2,6 +2,7 @@ import { existsSync, readFileSync, readdirSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fretCentreX, stringY } from "./geometry";
 import { NOTE_KINDS, PALETTES, THEMES, contrast } from "./palettes";
+import { decodeJpeg } from "./jpeg";
 import { decodePng, imageSize, isJpeg, isPng, type Bitmap } from "./png";
 
 const root = join(dirname(new URL(import.meta.url).pathname), "..", "..");
@@ -91,6 +92,18 @@ describe("theme image files", () => {
     expect(readdirSync(themeDir(theme)).filter((f) => f.includes("remove"))).toEqual([
       "fav_button_remove.png",
     ]);
+  });
+
+  const everyFile = [
+    ...THEMES.flatMap((theme) => readdirSync(themeDir(theme)).map((f) => join(themeDir(theme), f))),
+    join(root, "public", "images", "logo.png"),
+  ].map((path) => ({ file: path.slice(root.length + 1), path }));
+  it.each(everyFile)("$file decodes whole at the size its header gives", async ({ path }) => {
+    const bytes = readFileSync(path);
+    const decoded = isPng(bytes) ? decodePng(bytes) : await decodeJpeg(bytes);
+    const { width, height } = imageSize(bytes);
+    expect([decoded.width, decoded.height]).toEqual([width, height]);
+    expect(decoded.data.length).toBe(decoded.width * decoded.height * 4);
   });
 
   it("has a 256 x 256 logo", () => {

@@ -33,6 +33,8 @@ export interface Wood {
   grainFrequency: [number, number];
   /** Strength of the fine pore lines. */
   pores: number;
+  /** Colour step the board image is rounded to: a dark wood's faint grain needs finer steps. */
+  colourStep: number;
   headstock: string;
   binding: string | null;
   seed: number;
@@ -72,6 +74,7 @@ const darkRed: Palette = {
     grainStrength: 0.45,
     grainFrequency: [0.0016, 0.05],
     pores: 0.1,
+    colourStep: 8,
     headstock: "#0b0808",
     binding: "#d9cdb4",
     seed: 7,
@@ -162,6 +165,7 @@ const orangeBlue: Palette = {
     grainStrength: 0.26,
     grainFrequency: [0.0012, 0.04],
     pores: 0.06,
+    colourStep: 12,
     headstock: "#8a5a2a",
     binding: null,
     seed: 23,
@@ -251,6 +255,7 @@ const paperTexture: Palette = {
     grainStrength: 0.6,
     grainFrequency: [0.0018, 0.05],
     pores: 0.12,
+    colourStep: 12,
     headstock: "#2a1710",
     binding: "#efe2c4",
     seed: 11,

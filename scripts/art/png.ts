@@ -53,17 +53,50 @@ export function decodePng(buf: Buffer): Bitmap {
 export interface EncodeOptions {
   /** Most colours of the palette image; 0 writes a full-colour image. */
   colours?: number;
-  /** Round colour channels to multiples of this step first (1 keeps them). Alpha is kept. */
+  /** Round colour channels to multiples of this step first (1 keeps them); see roundToStep. */
   step?: number;
+  /** Let the rounding keep a neighbour's colour where it may (see roundToStep). */
+  keepRuns?: boolean;
+}
+
+/**
+ * Rounds the colour channels to multiples of `step`. With `keepRuns`, a pixel takes the colour
+ * of its left or upper neighbour instead when that is no further from its own than rounding may
+ * move it (step·√3/2 in RGB): noise near a rounding edge then no longer flickers between two
+ * levels, so rows come out in long runs that deflate well. That suits a texture such as wood
+ * grain; on a smooth gradient it widens the bands, so it is asked for by the image.
+ */
+export function roundToStep(bitmap: Bitmap, step: number, keepRuns = false): Bitmap {
+  const { width, height } = bitmap;
+  const source = bitmap.data;
+  const data = new Uint8Array(source.length);
+  const reach = keepRuns ? ((step * Math.sqrt(3)) / 2) ** 2 : -1;
+  const close = (at: number, other: number): boolean => {
+    if (source[at + 3] !== data[other + 3]) return false;
+    let distance = 0;
+    for (let k = 0; k < 3; k++) distance += ((source[at + k] ?? 0) - (data[other + k] ?? 0)) ** 2;
+    return distance <= reach;
+  };
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++) {
+      const at = (y * width + x) * 4;
+      const left = at - 4;
+      const up = at - width * 4;
+      const from = x > 0 && close(at, left) ? left : y > 0 && close(at, up) ? up : -1;
+      if (from >= 0) data.set(data.subarray(from, from + 4), at);
+      else {
+        for (let k = 0; k < 3; k++)
+          data[at + k] = Math.min(255, Math.round((source[at + k] ?? 0) / step) * step);
+        data[at + 3] = source[at + 3] ?? 0;
+      }
+    }
+  return { width, height, data };
 }
 
 export function encodePng(bitmap: Bitmap, options: EncodeOptions = {}): Buffer {
   const { width, height } = bitmap;
   const step = options.step ?? 1;
-  const data = Uint8Array.from(bitmap.data);
-  if (step > 1)
-    for (let i = 0; i < data.length; i++)
-      if (i % 4 !== 3) data[i] = Math.min(255, Math.round((data[i] ?? 0) / step) * step);
+  const data = step > 1 ? roundToStep(bitmap, step, options.keepRuns).data : bitmap.data;
   return Buffer.from(UPNG.encode([arrayBuffer(data)], width, height, options.colours ?? 0));
 }
 

@@ -6,7 +6,9 @@ import { dirname, join } from "node:path";
 import type { Page } from "playwright-core";
 import { LOGO, LOGO_FILE, THEMES_DIR, themeImages, type ImageSpec } from "./catalogue";
 import { PALETTES, THEMES, type ThemeName } from "./palettes";
+import { encodeJpeg } from "./jpeg";
 import { decodePng, encodePng, mirror } from "./png";
+import { packPng } from "./pngPack";
 import { launchChromium, rasterise } from "./renderer";
 
 const root = join(dirname(new URL(import.meta.url).pathname), "..", "..");
@@ -14,15 +16,23 @@ const root = join(dirname(new URL(import.meta.url).pathname), "..", "..");
 async function renderOne(page: Page, spec: ImageSpec, target: string): Promise<number> {
   let bytes: Buffer;
   if (typeof spec.draw === "function") {
-    const raw = await rasterise(page, spec.draw(), spec.width, spec.height, spec.format);
-    bytes =
-      spec.format === "png"
-        ? encodePng(decodePng(raw), { colours: spec.colours, step: spec.step })
-        : raw;
+    const drawn = decodePng(await rasterise(page, spec.draw(), spec.width, spec.height));
+    if (spec.format === "jpeg") bytes = await encodeJpeg(drawn, spec.quality);
+    else {
+      // The colours are settled first (palette, steps); the packing after keeps them exactly.
+      const settled = decodePng(
+        encodePng(drawn, {
+          colours: spec.colours,
+          step: spec.step,
+          keepRuns: spec.keepRuns,
+        }),
+      );
+      bytes = await packPng(settled);
+    }
   } else {
     const source = join(dirname(target), spec.draw.mirrorOf);
     // The source is already a palette image: written losslessly, its colours stay exact.
-    bytes = encodePng(mirror(decodePng(readFileSync(source))), { colours: 0 });
+    bytes = await packPng(mirror(decodePng(readFileSync(source))));
   }
   mkdirSync(dirname(target), { recursive: true });
   writeFileSync(target, bytes);

@@ -7,13 +7,15 @@ export async function launchChromium(): Promise<Browser> {
 
 export type ImageFormat = "png" | "jpeg";
 
-/** Rasterises one SVG at its own pixel size. PNGs keep their transparency. */
+/**
+ * Rasterises one SVG at its own pixel size to a lossless PNG, transparency kept; the caller
+ * encodes it in the file's own format.
+ */
 export async function rasterise(
   page: Page,
   svg: string,
   width: number,
   height: number,
-  format: ImageFormat,
 ): Promise<Buffer> {
   await page.setViewportSize({ width, height });
   await page.setContent(
@@ -21,7 +23,5 @@ export async function rasterise(
       `svg{display:block}</style></head><body>${svg}</body></html>`,
   );
   const clip = { x: 0, y: 0, width, height };
-  return format === "png"
-    ? page.screenshot({ type: "png", omitBackground: true, clip })
-    : page.screenshot({ type: "jpeg", quality: 72, clip });
+  return page.screenshot({ type: "png", omitBackground: true, clip });
 }
