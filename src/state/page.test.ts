@@ -138,3 +138,28 @@ describe("replaceContent", () => {
     expect(header.textContent).toBe("C m7");
   });
 });
+
+describe("setText", () => {
+  const text = (t: string) => document.createTextNode(t);
+  const bold = (t: string) => Object.assign(document.createElement("b"), { textContent: t });
+  it.each<[string, Node[], string, boolean]>([
+    ["the same text", [text("E")], "E", false],
+    ["another text", [text("E")], "D", true],
+    ["the same text over two nodes", [text("E"), text("")], "E", true],
+    ["the same text inside a child element", [bold("E")], "E", true],
+  ])("%s", (_name, content, wanted, written) => {
+    const box = document.createElement("div");
+    box.append(...content);
+    document.body.append(box);
+    const observer = new MutationObserver(() => undefined);
+    observer.observe(box, { childList: true, characterData: true, subtree: true });
+    setText(box, wanted);
+    expect(observer.takeRecords().length > 0).toBe(written);
+    expect([box.childNodes.length, box.firstChild?.nodeType, box.textContent]).toEqual([
+      1,
+      3,
+      wanted,
+    ]);
+    observer.disconnect();
+  });
+});

@@ -70,8 +70,12 @@ export function replaceContent(
   if (!same) container.replaceChildren(...nodes);
 }
 
+/** Writes an element's text; the same text again is not written, so it costs no layout. */
 export function setText(element: HTMLElement | null | undefined, text: string): void {
-  withElement(element, (el) => (el.textContent = text));
+  withElement(element, (el) => {
+    if (el.childNodes.length !== 1 || el.firstChild?.nodeType !== 3 || el.textContent !== text)
+      el.textContent = text;
+  });
 }
 
 /** The phones' summary button of a tab (`info_show_info`, `view_results`, ...); null on the tablet. */
