@@ -1,6 +1,6 @@
 // The image rules every theme sheet carries. A url() resolves against the sheet that holds it,
 // so each theme's theme.css gets its own copy, pointing into that theme's images/ folder.
-import { PALETTES, type ThemeName } from "../art/palettes";
+import { PALETTES, type NoteKind, type ThemeName } from "../art/palettes";
 import { DRAWN_IMAGES } from "../../src/vocabulary/drawnImages";
 
 export const THEMES_DIR = "public/themes";
@@ -33,12 +33,25 @@ const RULES: readonly (readonly [string, string])[] = [
   ...DRAWN_IMAGES.map((file) => [`[data-image="${file}"]`, file] as const),
 ];
 
+const WHITE = /^#f{3}(f{3})?$/i;
+
+/**
+ * The name written on a marker in the ink its palette draws it for: a pale disc carries a
+ * dark name, without the dark shadow that keeps white names clear of the wood.
+ */
+function labelInk(theme: ThemeName, file: string): string {
+  const kind = /^(note\d?)\.png$/.exec(file)?.[1] as NoteKind | undefined;
+  const label = kind ? PALETTES[theme].markers[kind]?.label : undefined;
+  return label && !WHITE.test(label) ? `  color: ${label};\n  text-shadow: none;\n` : "";
+}
+
 /** The image rules of one theme; the background's format is the theme palette's. */
 export function imageRules(theme: ThemeName): string {
   const bkg = PALETTES[theme].background.format === "png" ? "bkg.png" : "bkg.jpg";
   const rules = RULES.map(
     ([selectors, file]) =>
-      `${selectors} {\n  background-image: url("images/${file === "bkg" ? bkg : file}");\n}\n`,
+      `${selectors} {\n  background-image: url("images/${file === "bkg" ? bkg : file}");\n` +
+      `${labelInk(theme, file)}}\n`,
   );
   return `${IMAGE_RULES_MARK}\n/* written by npm run themes from scripts/themes/imageRules.ts */\n${rules.join("")}`;
 }

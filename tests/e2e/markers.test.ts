@@ -102,6 +102,27 @@ describe("board markers read clearly in every theme", () => {
         await page.context().close();
       });
 
+      it(`${layout.name} in ${theme}: every name on a scale board stands out from its marker`, async () => {
+        const { page, errors } = await openIn(app, layout, theme);
+        await enter(page, "scales");
+        // C Major over the whole neck: the root and the scale notes, each on its own marker.
+        const expected = noteCells(["C", "D", "E", "F", "G", "A", "B"]);
+        await page.waitForFunction(
+          (cells) =>
+            Object.entries(cells).every(
+              ([id, t]) => document.getElementById(id)?.textContent === t,
+            ),
+          expected,
+        );
+        await screenshot(page, `markers-${layout.name}-${theme}-scale`);
+        for (const cell of await cellMarkers(page, Object.keys(expected))) {
+          const ratio = contrastRatio(cell.ink, cell.disc);
+          assert.ok(ratio >= 4.5, `${cell.id} "${cell.text}" on its marker: ${ratio.toFixed(2)}`);
+        }
+        assert.deepEqual(realErrors(errors), []);
+        await page.context().close();
+      });
+
       it(`${layout.name} in ${theme}: the root's marker is told apart from the chord notes'`, async () => {
         const { page, errors } = await openIn(app, layout, theme);
         await enter(page, "arpeggios");
