@@ -36,6 +36,14 @@ async function enter(page: Page, tab: string): Promise<void> {
   await page.waitForLoadState("networkidle");
 }
 
+/** Every listed cell's name reads against its marker's disc (WCAG contrast of 4.5 or more). */
+async function assertNamesStandOut(page: Page, ids: readonly string[]): Promise<void> {
+  for (const cell of await cellMarkers(page, ids)) {
+    const ratio = contrastRatio(cell.ink, cell.disc);
+    assert.ok(ratio >= 4.5, `${cell.id} "${cell.text}" on its marker: ${ratio.toFixed(2)}`);
+  }
+}
+
 describe("board markers read clearly in every theme", () => {
   const app = useBrowserApp();
 
@@ -48,10 +56,7 @@ describe("board markers read clearly in every theme", () => {
         await screenshot(page, `markers-${layout.name}-${theme}-finder`);
         const ids = Object.keys(await drawnCells(page));
         assert.equal(ids.length, 90, "every finder cell shows its note name");
-        for (const cell of await cellMarkers(page, ids)) {
-          const ratio = contrastRatio(cell.ink, cell.disc);
-          assert.ok(ratio >= 4.5, `${cell.id} "${cell.text}" on its marker: ${ratio.toFixed(2)}`);
-        }
+        await assertNamesStandOut(page, ids);
         assert.deepEqual(realErrors(errors), []);
         await page.context().close();
       });
@@ -94,10 +99,7 @@ describe("board markers read clearly in every theme", () => {
         await page.evaluate(() => document.fonts.ready);
         await page.waitForLoadState("networkidle");
         await screenshot(page, `markers-${layout.name}-${theme}-chord-and-scale`);
-        for (const cell of await cellMarkers(page, Object.keys(expected))) {
-          const ratio = contrastRatio(cell.ink, cell.disc);
-          assert.ok(ratio >= 4.5, `${cell.id} "${cell.text}" on its marker: ${ratio.toFixed(2)}`);
-        }
+        await assertNamesStandOut(page, Object.keys(expected));
         assert.deepEqual(realErrors(errors), []);
         await page.context().close();
       });
@@ -115,10 +117,7 @@ describe("board markers read clearly in every theme", () => {
           expected,
         );
         await screenshot(page, `markers-${layout.name}-${theme}-scale`);
-        for (const cell of await cellMarkers(page, Object.keys(expected))) {
-          const ratio = contrastRatio(cell.ink, cell.disc);
-          assert.ok(ratio >= 4.5, `${cell.id} "${cell.text}" on its marker: ${ratio.toFixed(2)}`);
-        }
+        await assertNamesStandOut(page, Object.keys(expected));
         assert.deepEqual(realErrors(errors), []);
         await page.context().close();
       });
