@@ -217,6 +217,31 @@ describe("the main road", () => {
         await page.context().close();
       });
 
+      it("a held cell of the lowest string is drawn whole over the command bar", async () => {
+        const { page, problems } = await open(app.browser, app.url, layout);
+        await waitForLabel(page, "1 / 6");
+        await tap(page, "#finder");
+        await page.waitForFunction(() => document.getElementById("f8_no1")?.textContent === "C");
+        const release = await press(page, "#f8_no1");
+        // Once magnified, the part of the cell below the board's edge is on top where drawn.
+        const covered = await page.evaluate(async () => {
+          const cell = document.getElementById("f8_no1")!;
+          while (cell.getAnimations().length > 0)
+            await new Promise((done) => requestAnimationFrame(done));
+          const board = cell.closest(".fretboard")!.getBoundingClientRect();
+          const drawn = cell.getBoundingClientRect();
+          const x = drawn.left + drawn.width / 2;
+          const y = (board.bottom + drawn.bottom) / 2;
+          const top = document.elementFromPoint(x, y);
+          return y > board.bottom && top !== cell ? `${top?.className} at ${x}, ${y}` : "";
+        });
+        await screenshot(page, `board-${layout.name}-held-lowest-cell`);
+        await release();
+        assert.equal(covered, "");
+        assert.deepEqual(problems(), []);
+        await page.context().close();
+      });
+
       it("the Triads tab shows C Major, Root Position with its four fingerings", async () => {
         const { page, problems } = await open(app.browser, app.url, layout);
         await waitForLabel(page, "1 / 6");
