@@ -3,6 +3,7 @@
 //   npm run bench                           this checkout's build
 //   npm run bench -- --against <commit>     also that commit's build, and the ratio per row
 //   npm run bench -- --runs 20 --starts 5   fewer samples, for a quick look
+//   npm run bench -- --only "board cell"    the tap kinds whose name has that text, and no starts
 // Absolute times on a shared machine move from run to run: compare builds within one run.
 import { execFileSync } from "node:child_process";
 import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from "node:fs";
@@ -24,6 +25,7 @@ const TAPS = Number(option("runs", 60));
 const STARTS = Number(option("starts", 12));
 const LEAK_TAPS = Number(option("leak-taps", 1000));
 const AGAINST = option("against", undefined);
+const ONLY = option("only", undefined);
 const RATES = [1, 4];
 const VIEWPORT = { width: 1024, height: 768 };
 
@@ -152,7 +154,7 @@ async function timedTap(page, selector, text, reads, expected) {
 }
 
 /** Each tap kind: untimed steps that set it up, then the timed tap; i alternates the target. */
-const TAP_KINDS = [
+const ALL_TAP_KINDS = [
   {
     name: "Play (no action: the floor)",
     tab: "chords",
@@ -224,6 +226,8 @@ const TAP_KINDS = [
     },
   },
 ];
+
+const TAP_KINDS = ALL_TAP_KINDS.filter((kind) => ONLY === undefined || kind.name.includes(ONLY));
 
 async function openApp(browser, url, rate) {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -301,7 +305,7 @@ async function measureBuilds(dists) {
   try {
     for (const rate of RATES) {
       process.stderr.write(`CPU /${rate}: start-up`);
-      for (let i = 0; i < STARTS; i++)
+      for (let i = 0; i < (ONLY === undefined ? STARTS : 0); i++)
         await each(async (b, url) => {
           // A context of its own: a fresh profile with an empty cache.
           const { context, page } = await openApp(browser, url, rate);
@@ -322,7 +326,7 @@ async function measureBuilds(dists) {
         await apps[b].page.goto(url);
         await settle(apps[b].page);
       });
-      for (let i = 0; i < STARTS; i++)
+      for (let i = 0; i < (ONLY === undefined ? STARTS : 0); i++)
         await each(async (b) => {
           await apps[b].page.reload();
           put(b, "warm start: first chord", rate, await startTimes(apps[b].page));
@@ -341,7 +345,8 @@ async function measureBuilds(dists) {
       process.stderr.write("\n");
       await each((b) => apps[b].context.close());
     }
-    await each(async (b, url) => (rows[b].leak = await leakCheck(browser, url)));
+    if (ONLY === undefined)
+      await each(async (b, url) => (rows[b].leak = await leakCheck(browser, url)));
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));
@@ -483,8 +488,8 @@ async function main() {
       );
     }
     console.log("");
-    printLeak("this build", current.leak);
-    if (baseline) printLeak(AGAINST, baseline.leak);
+    if (current.leak) printLeak("this build", current.leak);
+    if (baseline?.leak) printLeak(AGAINST, baseline.leak);
   } finally {
     base?.cleanup();
   }
