@@ -97,19 +97,17 @@ const row = (text: string, className = "buttons list_message_link") => {
 };
 
 describe("replaceContent", () => {
-  // Rows of one shape are rewritten in place: the list keeps its nodes and only what differs
-  // is written.
   it.each([
-    ["the same rows", () => [row("C Major"), row("C Lydian")], 0],
-    ["one row's text differs", () => [row("C Major"), row("C Dorian")], 1],
+    ["the same rows", () => [row("C Major"), row("C Lydian")], false],
+    ["one row's text differs", () => [row("C Major"), row("C Dorian")], true],
     [
       "one row's class differs",
       () => [row("C Major", "buttons buttons_selected"), row("C Lydian")],
-      1,
+      true,
     ],
-    ["a row more", () => [row("C Major"), row("C Lydian"), row("C Locrian")], 1],
-    ["a row less", () => [row("C Major")], 1],
-  ])("%s: %s writes", (_name, build, writes) => {
+    ["a row more", () => [row("C Major"), row("C Lydian"), row("C Locrian")], true],
+    ["a row less", () => [row("C Major")], true],
+  ])("%s: replaced %s", (_name, build, replaced) => {
     const list = document.createElement("div");
     list.append(row("C Major"), row("C Lydian"));
     const before = Array.from(list.children);
@@ -126,31 +124,8 @@ describe("replaceContent", () => {
     expect(Array.from(list.children, (c) => [c.className, c.textContent])).toEqual(
       nodes.map((n) => [n.className, n.textContent]),
     );
-    expect(records).toHaveLength(writes);
-    const kept = Math.min(before.length, nodes.length);
-    // Identity, not likeness: the very nodes on screen before.
-    expect(before.slice(0, kept).every((node, i) => list.children[i] === node)).toBe(true);
-  });
-
-  it("puts in the nodes themselves where the shape on screen differs", () => {
-    const panel = document.createElement("div");
-    replaceContent(panel, [row("Name: C maj"), row("Notes: C.E.G")]);
-    const line = document.createElement("div");
-    line.append("Name: ", Object.assign(document.createElement("b"), { textContent: "C m7" }));
-    const legend = document.createElement("img");
-    replaceContent(panel, [line, row("Notes: C.Eb.G.Bb"), legend]);
-    expect(panel.firstChild).toBe(line);
-    expect(panel.lastChild).toBe(legend);
-    expect(panel.textContent).toBe("Name: C m7Notes: C.Eb.G.Bb");
-    // The same shape again: the line is rewritten in place, down to its bold part.
-    const bold = line.lastChild;
-    const again = line.cloneNode(true) as HTMLElement;
-    again.lastChild!.textContent = "C 7";
-    replaceContent(panel, [again, row("Notes: C.E.G.Bb"), legend.cloneNode()]);
-    expect(panel.firstChild).toBe(line);
-    expect(line.lastChild).toBe(bold);
-    expect(panel.lastChild).toBe(legend);
-    expect(panel.textContent).toBe("Name: C 7Notes: C.E.G.Bb");
+    expect(records.length > 0).toBe(replaced);
+    expect(Array.from(list.children).every((c, i) => c === before[i])).toBe(!replaced);
   });
 
   it("compares text pieces as text", () => {

@@ -48,56 +48,29 @@ export function withElement(
   if (element) action(element);
 }
 
-/** Whether `shown` can be turned into `wanted` in place: same node kind, tag and child count. */
-function morphable(shown: Node, wanted: Node): boolean {
-  if (shown.nodeType !== wanted.nodeType) return false;
-  if (shown.nodeType === 3) return true;
-  if (!(shown instanceof Element) || !(wanted instanceof Element)) return false;
-  if (shown.tagName !== wanted.tagName) return false;
-  const [a, b] = [shown.childNodes, wanted.childNodes];
-  return a.length === b.length && Array.from(a).every((child, i) => morphable(child, b[i]!));
-}
-
-/** Makes `shown` equal to `wanted`, writing only the attributes and texts that differ. */
-function morph(shown: Node, wanted: Node): void {
-  if (shown.nodeType === 3) {
-    if (shown.nodeValue !== wanted.nodeValue) shown.nodeValue = wanted.nodeValue;
-    return;
-  }
-  const [from, to] = [shown as Element, wanted as Element];
-  for (const name of from.getAttributeNames())
-    if (!to.hasAttribute(name)) from.removeAttribute(name);
-  for (const name of to.getAttributeNames()) {
-    const value = to.getAttribute(name) ?? "";
-    if (from.getAttribute(name) !== value) from.setAttribute(name, value);
-  }
-  const children = to.childNodes;
-  from.childNodes.forEach((child, i) => morph(child, children[i]!));
-}
-
 /**
- * Puts `nodes` in place of the container's content. A node on screen that has the shape of the
- * one wanted in its place (a list row, a panel line) is rewritten in place, so a rebuild costs
- * only the texts and classes that change, and nothing at all when the content is the same. The
- * nodes handed in carry no listeners of their own: the lists' taps are bound on the lists.
+ * Puts `nodes` in place of the container's content, unless the content already equals them
+ * node for node: a rebuild that yields what is on screen then costs no restyle, layout or paint.
  */
 export function replaceContent(
   container: Element | null | undefined,
   nodes: readonly (Node | string)[],
 ): void {
   if (!container) return;
-  const doc = container.ownerDocument;
-  const shown = Array.from(container.childNodes);
-  nodes.forEach((node, i) => {
-    const wanted = typeof node === "string" ? doc.createTextNode(node) : node;
-    const now = shown[i];
-    if (now && morphable(now, wanted)) morph(now, wanted);
-    else if (now) container.replaceChild(wanted, now);
-    else container.appendChild(wanted);
-  });
-  for (const extra of shown.slice(nodes.length)) extra.remove();
+  const now = container.childNodes;
+  const same =
+    now.length === nodes.length &&
+    nodes.every((node, i) => {
+      const shown = now[i];
+      if (!shown) return false;
+      return typeof node === "string"
+        ? shown.nodeType === 3 && shown.nodeValue === node
+        : shown.isEqualNode(node);
+    });
+  if (!same) container.replaceChildren(...nodes);
 }
 
+/** Writes an element's text; the same text again is not written, so it costs no layout. */
 export function setText(element: HTMLElement | null | undefined, text: string): void {
   withElement(element, (el) => {
     if (el.childNodes.length !== 1 || el.firstChild?.nodeType !== 3 || el.textContent !== text)
