@@ -36,6 +36,15 @@ async function enter(page: Page, tab: string): Promise<void> {
   await page.waitForLoadState("networkidle");
 }
 
+/** Waits until every listed cell shows its label. */
+async function waitForCells(page: Page, cells: Record<string, string>): Promise<void> {
+  await page.waitForFunction(
+    (wanted) =>
+      Object.entries(wanted).every(([id, t]) => document.getElementById(id)?.textContent === t),
+    cells,
+  );
+}
+
 /** Every listed cell's name reads against its marker's disc (WCAG contrast of 4.5 or more). */
 async function assertNamesStandOut(page: Page, ids: readonly string[]): Promise<void> {
   for (const cell of await cellMarkers(page, ids)) {
@@ -109,13 +118,7 @@ describe("board markers read clearly in every theme", () => {
         await enter(page, "scales");
         // C Major over the whole neck: the root and the scale notes, each on its own marker.
         const expected = noteCells(["C", "D", "E", "F", "G", "A", "B"]);
-        await page.waitForFunction(
-          (cells) =>
-            Object.entries(cells).every(
-              ([id, t]) => document.getElementById(id)?.textContent === t,
-            ),
-          expected,
-        );
+        await waitForCells(page, expected);
         await screenshot(page, `markers-${layout.name}-${theme}-scale`);
         await assertNamesStandOut(page, Object.keys(expected));
         assert.deepEqual(realErrors(errors), []);
@@ -126,13 +129,7 @@ describe("board markers read clearly in every theme", () => {
         const { page, errors } = await openIn(app, layout, theme);
         await enter(page, "arpeggios");
         const expected = noteCells(["C", "E", "G"]);
-        await page.waitForFunction(
-          (cells) =>
-            Object.entries(cells).every(
-              ([id, t]) => document.getElementById(id)?.textContent === t,
-            ),
-          expected,
-        );
+        await waitForCells(page, expected);
         await screenshot(page, `markers-${layout.name}-${theme}-arpeggios`);
         const markers = await cellMarkers(page, Object.keys(expected));
         const roots = markers.filter((m) => m.text === "C");
