@@ -36,13 +36,17 @@ const RULES: readonly (readonly [string, string])[] = [
 const WHITE = /^#f{3}(f{3})?$/i;
 
 /**
- * The name written on a marker in the ink its palette draws it for: a pale disc carries a
- * dark name, without the dark shadow that keeps white names clear of the wood.
+ * The names written on markers in the ink their palette draws them for: a pale disc carries a
+ * dark name, without the dark shadow that keeps white names clear of the wood. Scoped to the
+ * board so it outweighs the cells' own white ink.
  */
-function labelInk(theme: ThemeName, file: string): string {
-  const kind = /^(note\d?)\.png$/.exec(file)?.[1] as NoteKind | undefined;
-  const label = kind ? PALETTES[theme].markers[kind]?.label : undefined;
-  return label && !WHITE.test(label) ? `  color: ${label};\n  text-shadow: none;\n` : "";
+function labelInks(theme: ThemeName): string[] {
+  return DRAWN_IMAGES.flatMap((file) => {
+    const kind = /^(note\d?)\.png$/.exec(file)?.[1] as NoteKind | undefined;
+    const label = kind ? PALETTES[theme].markers[kind].label : undefined;
+    if (!label || WHITE.test(label)) return [];
+    return [`.fretboard [data-image="${file}"] {\n  color: ${label};\n  text-shadow: none;\n}\n`];
+  });
 }
 
 /** The image rules of one theme; the background's format is the theme palette's. */
@@ -50,9 +54,9 @@ export function imageRules(theme: ThemeName): string {
   const bkg = PALETTES[theme].background.format === "png" ? "bkg.png" : "bkg.jpg";
   const rules = RULES.map(
     ([selectors, file]) =>
-      `${selectors} {\n  background-image: url("images/${file === "bkg" ? bkg : file}");\n` +
-      `${labelInk(theme, file)}}\n`,
+      `${selectors} {\n  background-image: url("images/${file === "bkg" ? bkg : file}");\n}\n`,
   );
+  rules.push(...labelInks(theme));
   return `${IMAGE_RULES_MARK}\n/* written by npm run themes from scripts/themes/imageRules.ts */\n${rules.join("")}`;
 }
 

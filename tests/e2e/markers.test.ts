@@ -120,7 +120,9 @@ describe("board markers read clearly in every theme", () => {
         const expected = noteCells(["C", "D", "E", "F", "G", "A", "B"]);
         await waitForCells(page, expected);
         await screenshot(page, `markers-${layout.name}-${theme}-scale`);
-        await assertNamesStandOut(page, Object.keys(expected));
+        // The open strings E A D G B E are all in the scale: their cells carry scale markers too.
+        const open = [1, 2, 3, 4, 5, 6].map((s) => `z_no${s}`);
+        await assertNamesStandOut(page, [...Object.keys(expected), ...open]);
         assert.deepEqual(realErrors(errors), []);
         await page.context().close();
       });
