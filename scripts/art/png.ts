@@ -9,10 +9,11 @@ export interface Bitmap {
   data: Uint8Array;
 }
 
-const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+/** The eight bytes every PNG file starts with. */
+export const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 export function isPng(buf: Uint8Array): boolean {
-  return Buffer.from(buf.subarray(0, 8)).equals(SIGNATURE);
+  return Buffer.from(buf.subarray(0, 8)).equals(PNG_SIGNATURE);
 }
 
 export function isJpeg(buf: Uint8Array): boolean {

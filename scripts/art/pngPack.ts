@@ -2,9 +2,7 @@
 // the colours fit (packed to 1, 2 or 4 bits when few), each row filter tried, zopfli deflate.
 import { deflateSync, crc32 } from "node:zlib";
 import { deflateAsync } from "@gfx/zopfli";
-import type { Bitmap } from "./png";
-
-const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+import { PNG_SIGNATURE, type Bitmap } from "./png";
 
 function chunk(type: string, body: Uint8Array): Buffer {
   const head = Buffer.alloc(8);
@@ -218,7 +216,7 @@ export async function packPng(bitmap: Bitmap, options: PackOptions = {}): Promis
   header[8] = lines.bitDepth;
   header[9] = lines.colourType;
   return Buffer.concat([
-    SIGNATURE,
+    PNG_SIGNATURE,
     chunk("IHDR", header),
     // Drawn in sRGB: said so, as the encoder before did, so colour-managed viewers agree.
     chunk("sRGB", Uint8Array.of(0)),

@@ -18,7 +18,6 @@ export function themeImage(image: string): string {
   return themeImageUrl(image.replace(/\.png$/, ""));
 }
 
-// An unchanged image is not written again: a write restyles and repaints the element.
 export function setImage(el: HTMLElement | null | undefined, image: DrawnImage): void {
   if (el) showImage(el, image);
 }

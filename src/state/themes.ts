@@ -34,7 +34,10 @@ export function currentTheme(): string {
   return isThemeName(theme) ? theme : DEFAULT_THEME;
 }
 
-/** Shows one of the drawn images on an element, or none for "". */
+/**
+ * Shows one of the drawn images on an element, or none for "". An unchanged image is not
+ * written again: a write restyles and repaints the element.
+ */
 export function showImage(el: HTMLElement, image: DrawnImage | ""): void {
   if ((el.dataset.image ?? "") === image) return;
   if (image) el.dataset.image = image;
