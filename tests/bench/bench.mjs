@@ -53,8 +53,15 @@ const START_PROBE = () => {
     if (!drawn()) return;
     observer.disconnect();
     start.drawn = performance.now();
-    requestAnimationFrame(() => setTimeout(() => (start.painted = performance.now()), 0));
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        start.painted = performance.now();
+        painted();
+      }, 0),
+    );
   }).observe(document, { subtree: true, childList: true, characterData: true });
+  let painted;
+  start.done = new Promise((resolve) => (painted = resolve));
 
   // Tap timing: from the pointerup of the tap to the drawing read back as finished, then to the
   // frame after it. The app acts on click, which follows pointerup in the same input event.
@@ -238,14 +245,25 @@ async function openApp(browser, url, rate) {
   return { context, page, cdp };
 }
 
-async function startTimes(page) {
-  await page.waitForFunction(() => window.__start?.painted !== undefined, null, { timeout: 30000 });
-  return page.evaluate(() => ({
-    drawn: window.__start.drawn,
-    painted: window.__start.painted,
-    longest: Math.max(0, ...window.__start.tasks),
-    longTasks: window.__start.tasks.length,
-  }));
+/**
+ * The start's times, read once the first chord is painted. The wait runs through the protocol in
+ * the page's own world: a Playwright wait would first evaluate its helper script in the page, a
+ * task of some 40 ms at 4x that would fall inside the start being measured.
+ */
+async function startTimes(cdp) {
+  const { result, exceptionDetails } = await cdp.send("Runtime.evaluate", {
+    expression: `window.__start.done.then(() => ({
+      drawn: window.__start.drawn,
+      painted: window.__start.painted,
+      longest: Math.max(0, ...window.__start.tasks),
+      longTasks: window.__start.tasks.length,
+    }))`,
+    awaitPromise: true,
+    returnByValue: true,
+    timeout: 30000,
+  });
+  if (exceptionDetails) throw new Error(`no start times: ${exceptionDetails.text}`);
+  return result.value;
 }
 
 async function settle(page) {
@@ -308,9 +326,9 @@ async function measureBuilds(dists) {
       for (let i = 0; i < (ONLY === undefined ? STARTS : 0); i++)
         await each(async (b, url) => {
           // A context of its own: a fresh profile with an empty cache.
-          const { context, page } = await openApp(browser, url, rate);
+          const { context, page, cdp } = await openApp(browser, url, rate);
           await page.goto(url);
-          const t = await startTimes(page);
+          const t = await startTimes(cdp);
           put(b, "cold start: first chord", rate, t);
           put(b, "cold start: longest task", rate, { drawn: t.longest });
           put(b, "cold start: tasks over 50 ms", rate, { drawn: t.longTasks });
@@ -329,7 +347,7 @@ async function measureBuilds(dists) {
       for (let i = 0; i < (ONLY === undefined ? STARTS : 0); i++)
         await each(async (b) => {
           await apps[b].page.reload();
-          put(b, "warm start: first chord", rate, await startTimes(apps[b].page));
+          put(b, "warm start: first chord", rate, await startTimes(apps[b].cdp));
         });
       await each((b) => settle(apps[b].page));
       for (const kind of TAP_KINDS) {
