@@ -185,6 +185,33 @@ describe("the main road", () => {
           assert.deepEqual(problems(), []);
           await page.context().close();
         });
+
+        it("the Information flyout of a tab sits and scrolls alike after other tabs' flyouts", async () => {
+          const { page, problems } = await open(app.browser, app.url, layout);
+          await waitForLabel(page, "1 / 6");
+          // Where the Triads group's first panel is drawn, and how far the flyout scrolls sideways.
+          const triadsFlyout = async () => {
+            await tap(page, "#triads");
+            await tap(page, "#igroup_triads [id='info_show_favorites']");
+            await page.waitForSelector("#flyoutShowInfo", { state: "visible" });
+            const seen = await page.$eval("#flyoutInfoContainer", (box) => ({
+              top: box.querySelector("#group_triads .panel")!.getBoundingClientRect().top,
+              scrollRange: box.scrollWidth - box.clientWidth,
+            }));
+            await tap(page, "#flyoutShowInfo [id='flyCloseButton']");
+            return seen;
+          };
+          const fresh = await triadsFlyout();
+          for (const tab of ["chords", "scales", "arpeggios"]) {
+            await tap(page, `#${tab}`);
+            await tap(page, `#igroup_${tab} [id='info_show_favorites']`);
+            await page.waitForSelector("#flyoutShowInfo", { state: "visible" });
+            await tap(page, "#flyoutShowInfo [id='flyCloseButton']");
+          }
+          assert.deepEqual(await triadsFlyout(), fresh);
+          assert.deepEqual(problems(), []);
+          await page.context().close();
+        });
       }
 
       it("a held finger dot or string marker is drawn three times its size until let go", async () => {
