@@ -15,7 +15,9 @@ import {
   summaryButton,
 } from "../state/page";
 import { array_db, settingNumber, settingText } from "../state/settings";
+import { my_array_chord } from "../state/tables";
 import { FLAT_NOTE_LIST, SHARP_NOTE_LIST } from "../vocabulary/noteLists";
+import { rootId } from "../vocabulary/roots";
 import { showCurrentTuningPanel } from "./tuningsScreen";
 import { FEATURE, type TabFeatureCode } from "../vocabulary/features";
 
@@ -74,7 +76,10 @@ export function showFeatureScreen(code: TabFeatureCode): void {
   array_db.features = code;
   switch (code) {
     case FEATURE.chords:
-      showFretboard();
+      // A chord whose set was still on its way when the user went to another tab is drawn once
+      // the set is in: its own continuation lapsed with the tab it was asked on.
+      if (my_array_chord[`${array_db.chord_root} ${array_db.chord_type}`]) showFretboard();
+      else request(`chord_${rootId(array_db.chord_root)}`, true, showFretboard);
       break;
     case FEATURE.notes:
       markNoteKey();

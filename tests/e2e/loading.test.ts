@@ -142,3 +142,79 @@ describe("quiz and finder while their data sets load", () => {
     });
   }
 });
+
+describe("a chord whose set is still on its way when the user goes to another tab and back", () => {
+  const app = useBrowserApp();
+
+  const cases: {
+    what: string;
+    set: string;
+    chord: string;
+    /** Before the page opens (the start's own chord) or once it has started. */
+    route: "before start" | "after start";
+    choose: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      what: "a chord chosen in Select Key & Type",
+      set: "chord_D",
+      chord: "D m",
+      route: "after start",
+      choose: async (page) => {
+        await tap(page, "#keytype_chords");
+        await tap(page, "#flyoutKeyType #root_D");
+        await tap(page, {
+          selector: "#show_list_chord_type .list_message_link",
+          hasText: /^\s*m$/,
+        });
+        await tap(page, "#flyoutKeyType [id='flySubmitButton']");
+      },
+    },
+    {
+      what: "the chord the app starts on",
+      set: "chord_C",
+      chord: "C maj",
+      route: "before start",
+      // The splash hides on its timer while the set is held back; the tabs answer by then.
+      choose: (page) => page.waitForSelector("#splash", { state: "hidden" }).then(() => undefined),
+    },
+  ];
+
+  for (const layout of LAYOUTS)
+    for (const c of cases)
+      it(`${layout.name}: ${c.what} is drawn on Chords once its set arrives`, async () => {
+        let arrived: Promise<void> = Promise.resolve();
+        const slow = async (page: Page) => {
+          ({ arrived } = await routeDataSet(page, c.set, { late: 2500 }));
+        };
+        const { page, errors } = await openPage(
+          app.browser,
+          app.url,
+          layout,
+          c.route === "before start" ? slow : undefined,
+        );
+        if (c.route === "after start") {
+          await waitForLabel(page);
+          await slow(page);
+        }
+        await c.choose(page);
+        await tap(page, "#triads");
+        await tap(page, "#chords");
+        await arrived;
+
+        // The chord's name in its panel (a summary button on the phones) tells it is drawn.
+        const name = phone(layout)
+          ? "#igroup_chords [id='info_show_info']"
+          : "#igroup_chords [id='show_info'] .info_title";
+        await page.waitForFunction(
+          ([sel, chord]) => document.querySelector(sel!)?.textContent?.trim() === chord,
+          [name, c.chord],
+          { timeout: 8000 },
+        );
+        const lines = voicings(c.set, c.chord);
+        await waitForLabel(page, `1 / ${lines.length}`);
+        assert.deepEqual(await drawnCells(page), expectedCells(lines[0]!));
+        await screenshot(page, `loading-${layout.name}-${c.set}-after-another-tab`);
+        assert.deepEqual(errors, []);
+        await page.context().close();
+      });
+});
