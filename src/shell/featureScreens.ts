@@ -2,6 +2,7 @@ import { setEnabled } from "../fretboard/dom";
 import { showFretboard } from "../fretboard/itemScreens";
 import { clearEntries } from "../fretboard/finderEntries";
 import { getPositionScale } from "../fretboard/positions";
+import { showVoicingControls } from "../fretboard/screenControls";
 import { setTuningTextBox } from "../fretboard/tuningLetters";
 import { setArrowOpacity, writeVoicingLabel } from "../fretboard/voicingStepping";
 import { request } from "../state/dataSets";
@@ -69,6 +70,23 @@ export function applyTabCommands(tab: string): TabScreen | undefined {
   return screen;
 }
 
+/**
+ * Chords entered while its chord's set is still on its way (its own continuation lapsed with
+ * the tab it was asked on): the board shows strings only and the voicing commands act on
+ * nothing, rather than the last tab's drawing under the Chords title, until the set is in.
+ */
+function awaitChord(): void {
+  array_db.count_array_chord_data = 0;
+  hideAll(".div_c, .div_top_notes, .guitar_middle");
+  showVoicingControls(true);
+  writeVoicingLabel("--");
+  setArrowOpacity(0.3, 0.3);
+  request(`chord_${rootId(array_db.chord_root)}`, true, () => {
+    showAll(".guitar_middle");
+    showFretboard();
+  });
+}
+
 /** Enters a feature: sets its code, requests what it shows and has the engine draw it. */
 export function showFeatureScreen(code: TabFeatureCode): void {
   if (array_db.is_progression === true) return;
@@ -76,10 +94,8 @@ export function showFeatureScreen(code: TabFeatureCode): void {
   array_db.features = code;
   switch (code) {
     case FEATURE.chords:
-      // A chord whose set was still on its way when the user went to another tab is drawn once
-      // the set is in: its own continuation lapsed with the tab it was asked on.
       if (my_array_chord[`${array_db.chord_root} ${array_db.chord_type}`]) showFretboard();
-      else request(`chord_${rootId(array_db.chord_root)}`, true, showFretboard);
+      else awaitChord();
       break;
     case FEATURE.notes:
       markNoteKey();

@@ -2,8 +2,8 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { drawnCells, expectedCells, voicings, waitForLabel } from "./boardReading";
-import { LAYOUTS, openPage, screenshot, tap, useBrowserApp } from "./harness";
-import { group, phone, routeDataSet, text, type Layout } from "./slowData";
+import { LAYOUTS, openPage, realErrors, screenshot, tap, useBrowserApp } from "./harness";
+import { group, phone, routeDataSet, text, type Arrival, type Layout } from "./slowData";
 
 describe("quiz and finder while their data sets load", () => {
   const app = useBrowserApp();
@@ -146,10 +146,17 @@ describe("quiz and finder while their data sets load", () => {
 describe("a chord whose set is still on its way when the user goes to another tab and back", () => {
   const app = useBrowserApp();
 
+  const chooseDm = async (page: Page) => {
+    await tap(page, "#keytype_chords");
+    await tap(page, "#flyoutKeyType #root_D");
+    await tap(page, { selector: "#show_list_chord_type .list_message_link", hasText: /^\s*m$/ });
+    await tap(page, "#flyoutKeyType [id='flySubmitButton']");
+  };
   const cases: {
     what: string;
     set: string;
     chord: string;
+    arrival: Arrival;
     /** Before the page opens (the start's own chord) or once it has started. */
     route: "before start" | "after start";
     choose: (page: Page) => Promise<void>;
@@ -158,33 +165,44 @@ describe("a chord whose set is still on its way when the user goes to another ta
       what: "a chord chosen in Select Key & Type",
       set: "chord_D",
       chord: "D m",
+      arrival: { late: 2500 },
       route: "after start",
-      choose: async (page) => {
-        await tap(page, "#keytype_chords");
-        await tap(page, "#flyoutKeyType #root_D");
-        await tap(page, {
-          selector: "#show_list_chord_type .list_message_link",
-          hasText: /^\s*m$/,
-        });
-        await tap(page, "#flyoutKeyType [id='flySubmitButton']");
-      },
+      choose: chooseDm,
+    },
+    {
+      what: "a chord chosen in Select Key & Type whose set is lost",
+      set: "chord_D",
+      chord: "D m",
+      arrival: "never",
+      route: "after start",
+      choose: chooseDm,
     },
     {
       what: "the chord the app starts on",
       set: "chord_C",
       chord: "C maj",
+      arrival: { late: 2500 },
       route: "before start",
       // The splash hides on its timer while the set is held back; the tabs answer by then.
       choose: (page) => page.waitForSelector("#splash", { state: "hidden" }).then(() => undefined),
     },
   ];
 
+  /** Markers, open-string cells and fret cells a user sees drawn: a label or an image, shown. */
+  const shownMarks = (page: Page) =>
+    page.$$eval(".note_style, .div_c > *, .div_top_notes > *", (cells) =>
+      cells
+        .filter((c) => (c.textContent || c.getAttribute("data-image")) && c.checkVisibility())
+        .map((c) => c.id),
+    );
+  const voicingLabel = (page: Page) => text(page, ".voicing_buttons .voicing_button_info");
+
   for (const layout of LAYOUTS)
     for (const c of cases)
-      it(`${layout.name}: ${c.what} is drawn on Chords once its set arrives`, async () => {
+      it(`${layout.name}: ${c.what}: Chords shows strings only until the chord is drawn`, async () => {
         let arrived: Promise<void> = Promise.resolve();
         const slow = async (page: Page) => {
-          ({ arrived } = await routeDataSet(page, c.set, { late: 2500 }));
+          ({ arrived } = await routeDataSet(page, c.set, c.arrival));
         };
         const { page, errors } = await openPage(
           app.browser,
@@ -197,24 +215,49 @@ describe("a chord whose set is still on its way when the user goes to another ta
           await slow(page);
         }
         await c.choose(page);
-        await tap(page, "#triads");
-        await tap(page, "#chords");
-        await arrived;
-
-        // The chord's name in its panel (a summary button on the phones) tells it is drawn.
-        const name = phone(layout)
-          ? "#igroup_chords [id='info_show_info']"
-          : "#igroup_chords [id='show_info'] .info_title";
-        await page.waitForFunction(
-          ([sel, chord]) => document.querySelector(sel!)?.textContent?.trim() === chord,
-          [name, c.chord],
-          { timeout: 8000 },
+        // Scales leaves a whole-neck note map on the board; Chords must not show it as its own.
+        await tap(page, "#scales");
+        await page.waitForFunction(() =>
+          Array.from(document.querySelectorAll(".note_style")).some((cell) => cell.textContent),
         );
-        const lines = voicings(c.set, c.chord);
-        await waitForLabel(page, `1 / ${lines.length}`);
-        assert.deepEqual(await drawnCells(page), expectedCells(lines[0]!));
-        await screenshot(page, `loading-${layout.name}-${c.set}-after-another-tab`);
-        assert.deepEqual(errors, []);
+        await tap(page, "#chords");
+        assert.deepEqual(await shownMarks(page), []);
+        assert.equal(await voicingLabel(page), "--");
+        // The label command has nothing to redraw meanwhile.
+        await tap(page, "#label_button");
+        assert.deepEqual(await shownMarks(page), []);
+        await screenshot(page, `loading-${layout.name}-${c.set}-waiting`);
+
+        if (c.arrival === "never") {
+          await page.waitForTimeout(500);
+          assert.deepEqual(await shownMarks(page), []);
+          assert.equal(await voicingLabel(page), "--");
+        } else {
+          await arrived;
+          // The chord's name in its panel (a summary button on the phones) tells it is drawn.
+          const name = phone(layout)
+            ? "#igroup_chords [id='info_show_info']"
+            : "#igroup_chords [id='show_info'] .info_title";
+          await page.waitForFunction(
+            ([sel, chord]) => document.querySelector(sel!)?.textContent?.trim() === chord,
+            [name, c.chord],
+            { timeout: 8000 },
+          );
+          const lines = voicings(c.set, c.chord);
+          await waitForLabel(page, `1 / ${lines.length}`);
+          // Drawn with note names: the label command was tapped while it was on its way.
+          const expected = expectedCells(lines[0]!, true);
+          assert.deepEqual(await drawnCells(page), expected);
+          const shown = await shownMarks(page);
+          for (const id of Object.keys(expected)) assert.ok(shown.includes(id), `${id} shown`);
+          await screenshot(page, `loading-${layout.name}-${c.set}-after-another-tab`);
+        }
+        // A lost set is reported by the browser itself, as a failed request of that file.
+        const lost = (e: string) => c.arrival === "never" && e.includes(`${c.set}.json`);
+        assert.deepEqual(
+          realErrors(errors).filter((e) => !lost(e)),
+          [],
+        );
         await page.context().close();
       });
 });
