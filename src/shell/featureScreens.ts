@@ -1,5 +1,5 @@
 import { setEnabled } from "../fretboard/dom";
-import { showFretboard } from "../fretboard/itemScreens";
+import { currentItem, showFretboard } from "../fretboard/itemScreens";
 import { clearEntries } from "../fretboard/finderEntries";
 import { getPositionScale } from "../fretboard/positions";
 import { showVoicingControls } from "../fretboard/screenControls";
@@ -16,7 +16,6 @@ import {
   summaryButton,
 } from "../state/page";
 import { array_db, settingNumber, settingText } from "../state/settings";
-import { my_array_chord } from "../state/tables";
 import { FLAT_NOTE_LIST, SHARP_NOTE_LIST } from "../vocabulary/noteLists";
 import { rootId } from "../vocabulary/roots";
 import { showCurrentTuningPanel } from "./tuningsScreen";
@@ -70,17 +69,22 @@ export function applyTabCommands(tab: string): TabScreen | undefined {
   return screen;
 }
 
-/**
- * Chords entered while its chord's set is still on its way (its own continuation lapsed with
- * the tab it was asked on): the board shows strings only and the voicing commands act on
- * nothing, rather than the last tab's drawing under the Chords title, until the set is in.
- */
-function awaitChord(): void {
+/** The board with its strings only; the arrows and redraws act on nothing. */
+function showStringsOnly(): void {
   array_db.count_array_chord_data = 0;
   hideAll(".div_c, .div_top_notes, .guitar_middle");
-  showVoicingControls(true);
   writeVoicingLabel("--");
   setArrowOpacity(0.3, 0.3);
+}
+
+/**
+ * Chords entered while its chord's set is still on its way (its own continuation lapsed with
+ * the tab it was asked on): strings only, rather than the last tab's drawing under the Chords
+ * title, until the set is in.
+ */
+function awaitChord(): void {
+  showStringsOnly();
+  showVoicingControls(true);
   request(`chord_${rootId(array_db.chord_root)}`, true, () => {
     showAll(".guitar_middle");
     showFretboard();
@@ -94,7 +98,7 @@ export function showFeatureScreen(code: TabFeatureCode): void {
   array_db.features = code;
   switch (code) {
     case FEATURE.chords:
-      if (my_array_chord[`${array_db.chord_root} ${array_db.chord_type}`]) showFretboard();
+      if (currentItem(FEATURE.chords)?.record) showFretboard();
       else awaitChord();
       break;
     case FEATURE.notes:
@@ -112,13 +116,10 @@ export function showFeatureScreen(code: TabFeatureCode): void {
       request("arpeggio", true, showFretboard);
       break;
     case FEATURE.quiz:
-      // No question yet: the arrows and redraws act on nothing, the board shows strings only.
-      array_db.count_array_chord_data = 0;
+      // No question yet.
       enterQuiz();
       setTuningTextBox();
-      hideAll(".div_c, .div_top_notes, .guitar_middle");
-      writeVoicingLabel("--");
-      setArrowOpacity(0.3, 0.3);
+      showStringsOnly();
       break;
     case FEATURE.finder:
       array_db.finder_root = SHARP_NOTE_LIST;
