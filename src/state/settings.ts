@@ -174,7 +174,7 @@ export function resetSettings(): void {
 }
 
 /** The stored text of a key; "" when absent. */
-export function getCookie(key: string): string {
+export function getCookie(key: SettingKey): string {
   try {
     return store.getItem(key) ?? "";
   } catch {
@@ -182,7 +182,8 @@ export function getCookie(key: string): string {
   }
 }
 
-export function setCookie(key: string, value: SettingValue): void {
+/** Every key of the record may be stored, under its own name and no other. */
+export function setCookie(key: SettingKey, value: SettingValue): void {
   try {
     store.setItem(key, String(value));
   } catch {
