@@ -1,7 +1,11 @@
+import { join } from "node:path";
 import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import importX from "eslint-plugin-import-x";
 import { createTypeScriptImportResolver } from "eslint-import-resolver-typescript";
+
+// Paths in the rules are the project's, wherever ESLint starts (an editor may start it in src/).
+const projectDir = import.meta.dirname;
 
 /** One zone of the layer rule: modules under src/<target> never import from src/<from>. */
 function layerZone(target, from) {
@@ -23,13 +27,18 @@ export default tseslint.config(
       // Type information for the promise rules: each file is read with its own program's globals.
       parserOptions: {
         project: ["./tsconfig.app.json", "./tsconfig.scripts.json", "./tsconfig.tests.json"],
-        tsconfigRootDir: import.meta.dirname,
+        tsconfigRootDir: projectDir,
       },
     },
     settings: {
       // Without a parser and a resolver for .ts files the import rules see no imports at all.
       "import-x/parsers": { "@typescript-eslint/parser": [".ts", ".mts"] },
-      "import-x/resolver-next": [createTypeScriptImportResolver({ alwaysTryTypes: true })],
+      "import-x/resolver-next": [
+        createTypeScriptImportResolver({
+          alwaysTryTypes: true,
+          project: join(projectDir, "tsconfig.json"),
+        }),
+      ],
     },
     rules: {
       "import-x/no-cycle": ["error", { maxDepth: Infinity, includeTypes: true }],
@@ -62,6 +71,7 @@ export default tseslint.config(
       "import-x/no-restricted-paths": [
         "error",
         {
+          basePath: projectDir,
           zones: [
             layerZone("platform", ["state", "fretboard", "shell", "main.ts", "library"]),
             layerZone("vocabulary", ["state", "fretboard", "shell", "main.ts", "library"]),

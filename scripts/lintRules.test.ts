@@ -1,3 +1,4 @@
+import { spawnSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { ESLint } from "eslint";
@@ -24,14 +25,40 @@ const GUARD_RULES = [
   "@typescript-eslint/switch-exhaustiveness-check",
 ];
 
+type LintMessage = { ruleId: string | null; fatal?: boolean; message: string };
+
+function guardRules(messages: readonly LintMessage[]): string[] {
+  expect(messages.filter((m) => m.fatal).map((m) => m.message)).toEqual([]);
+  return messages.map((m) => m.ruleId ?? "").filter((rule) => GUARD_RULES.includes(rule));
+}
+
 async function guardErrors(file: string, added: string): Promise<string[]> {
   const text = readFileSync(join(root, file), "utf8") + added;
   const [result] = await eslint.lintText(text, { filePath: join(root, file) });
-  const fatal = (result?.messages ?? []).filter((m) => m.fatal);
-  expect(fatal.map((m) => m.message)).toEqual([]);
-  return (result?.messages ?? [])
-    .map((m) => m.ruleId ?? "")
-    .filter((rule) => GUARD_RULES.includes(rule));
+  return guardRules(result?.messages ?? []);
+}
+
+/**
+ * The same check with the command-line ESLint started in `src/`, as an editor may start it:
+ * the rules then see that folder as the working folder.
+ */
+function guardErrorsFromSrc(file: string, added: string): string[] {
+  const text = readFileSync(join(root, file), "utf8") + added;
+  const cli = join(root, "node_modules", "eslint", "bin", "eslint.js");
+  const run = spawnSync(
+    process.execPath,
+    [cli, "--format", "json", "--stdin", "--stdin-filename", join(root, file)],
+    {
+      cwd: join(root, "src"),
+      input: text,
+      encoding: "utf8",
+      // The typed rules then parse the text handed in, not the file on disk.
+      env: { ...process.env, TSESTREE_SINGLE_RUN: "false" },
+    },
+  );
+  expect(run.stderr).toBe("");
+  const [result] = JSON.parse(run.stdout) as { messages: LintMessage[] }[];
+  return guardRules(result?.messages ?? []);
 }
 
 const WRONG_IMPORTS: { what: string; file: string; added: string; rule: string }[] = [
@@ -79,6 +106,15 @@ describe("lint guards the module layers", () => {
     async ({ file, added, rule }) => {
       expect(await guardErrors(file, "")).toEqual([]);
       expect(await guardErrors(file, added)).toContain(rule);
+    },
+    30_000,
+  );
+
+  it.each(WRONG_IMPORTS)(
+    "fails on $what when lint starts in src/",
+    ({ file, added, rule }) => {
+      expect(guardErrorsFromSrc(file, "")).toEqual([]);
+      expect(guardErrorsFromSrc(file, added)).toContain(rule);
     },
     30_000,
   );

@@ -1,14 +1,15 @@
 // Checks that the code and style sheets the start-up loads stay under the gzip budget.
 // Counts index.html, every script and module preload it names, and the heaviest theme sheet
-// with everything it @imports; images and data sets are left out.
+// with everything it @imports; images and data sets are left out. Run through tsx: the theme
+// names come from the app's own list.
 import { existsSync, readFileSync } from "node:fs";
 import { dirname, join, normalize } from "node:path";
 import { gzipSync } from "node:zlib";
+import { THEME_NAMES } from "../src/vocabulary/themeNames.ts";
 
 // Arguments, for the script's own test: the build folder and the budget in bytes.
 const dist = process.argv[2] ?? join(dirname(new URL(import.meta.url).pathname), "..", "dist");
 const BUDGET = Number(process.argv[3] ?? 60 * 1024);
-const THEMES = ["DarkRed", "OrangeBlue", "PaperTexture"];
 const LAYOUTS = ["ipad", "iphone5", "iphone4"];
 
 const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
@@ -46,7 +47,7 @@ function sheetBytes(file, seen = new Set()) {
 }
 
 let heaviest = { name: "", bytes: 0 };
-for (const theme of THEMES) {
+for (const theme of THEME_NAMES) {
   for (const layout of LAYOUTS) {
     const bytes = sheetBytes(join(dist, "themes", theme, `${layout}.css`));
     if (bytes > heaviest.bytes) heaviest = { name: `${theme}/${layout}.css`, bytes };

@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import { THEME_NAMES } from "../src/vocabulary/themeNames";
 
 const script = join(__dirname, "size-budget.mjs");
 
@@ -14,7 +15,7 @@ function fakeDist(sheetText: string): string {
   writeFileSync(join(dir, "assets", "app.js"), "console.log(1);".repeat(50));
   mkdirSync(join(dir, "themes", "common"), { recursive: true });
   writeFileSync(join(dir, "themes", "common", "base.css"), sheetText);
-  for (const theme of ["DarkRed", "OrangeBlue", "PaperTexture"]) {
+  for (const theme of THEME_NAMES) {
     mkdirSync(join(dir, "themes", theme));
     for (const layout of ["ipad", "iphone5", "iphone4"]) {
       writeFileSync(
@@ -27,7 +28,9 @@ function fakeDist(sheetText: string): string {
 }
 
 const run = (dir: string, budget: number) =>
-  spawnSync(process.execPath, [script, dir, String(budget)], { encoding: "utf8" });
+  spawnSync(process.execPath, ["--import", "tsx", script, dir, String(budget)], {
+    encoding: "utf8",
+  });
 
 describe("size budget", () => {
   it("passes a build under the budget", () => {

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, readdirSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fretCentreX, stringY } from "./geometry";
-import { NOTE_KINDS, PALETTES, THEMES, contrast } from "./palettes";
+import { NOTE_KINDS, PALETTES, THEMES, contrast, type ThemeName } from "./palettes";
 import { decodeJpeg } from "./jpeg";
 import { decodePng, imageSize, isJpeg, isPng, type Bitmap } from "./png";
 
@@ -43,7 +43,7 @@ const THEME_IMAGES: [string, number, number][] = [
     "switch_key",
   ].map((n): [string, number, number] => [`${n}.png`, 96, 96]),
 ];
-const BKG: Record<string, string> = {
+const BKG: Record<ThemeName, string> = {
   DarkRed: "bkg.png",
   OrangeBlue: "bkg.jpg",
   PaperTexture: "bkg.jpg",
@@ -80,7 +80,7 @@ describe("theme image files", () => {
   });
 
   it.each(THEMES)("%s has its 1024 x 768 background in the theme's format", (theme) => {
-    const file = BKG[theme] ?? "";
+    const file = BKG[theme];
     const bytes = readFileSync(join(themeDir(theme), file));
     expect(file.endsWith(".png") ? isPng(bytes) : isJpeg(bytes)).toBe(true);
     expect(imageSize(bytes)).toEqual({ width: 1024, height: 768 });

@@ -1,8 +1,10 @@
 // Colours of the three themes. Every drawing reads its colours from here, so a theme is
 // retuned in one place and regenerated with `npm run art`.
 
-export type ThemeName = "DarkRed" | "OrangeBlue" | "PaperTexture";
-export const THEMES: readonly ThemeName[] = ["DarkRed", "OrangeBlue", "PaperTexture"];
+import type { ThemeName } from "../../src/vocabulary/themeNames";
+
+// The art is drawn for the app's own themes; PALETTES below holds one palette for each.
+export { THEME_NAMES as THEMES, type ThemeName } from "../../src/vocabulary/themeNames";
 
 export type NoteKind = "note" | "note2" | "note3" | "note4" | "note5";
 export const NOTE_KINDS: readonly NoteKind[] = ["note", "note2", "note3", "note4", "note5"];

@@ -1,6 +1,6 @@
 // Renders every theme image and the logo from their vector sources:
 //   npm run art                 all three themes and the logo
-//   npm run art -- DarkRed      one theme (names as in palettes.ts)
+//   npm run art -- DarkRed      one theme (names as in src/vocabulary/themeNames.ts)
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import type { Page } from "playwright-core";

@@ -8,6 +8,14 @@ const sheetPath = (theme: string, file: string) => join(root, THEMES_DIR, theme,
 const urls = (css: string) => [...css.matchAll(/url\("([^"]+)"\)/g)].map((m) => m[1] as string);
 
 describe("theme sheets", () => {
+  it("public/themes/ holds a folder for each theme of the list and no other", () => {
+    // "common" holds the sheets every theme imports.
+    const folders = readdirSync(join(root, THEMES_DIR), { withFileTypes: true })
+      .filter((entry) => entry.isDirectory() && entry.name !== "common")
+      .map((entry) => entry.name);
+    expect(folders.sort()).toEqual([...THEMES].sort());
+  });
+
   it.each(THEMES)("%s/theme.css holds the image rules as npm run themes writes them", (theme) => {
     const committed = readFileSync(sheetPath(theme, "theme.css"), "utf8");
     expect(committed).toBe(themeSheet(theme, committed));

@@ -5,8 +5,9 @@ import { my_array_chord_2scales, my_array_scale_2chords } from "../state/tables"
 import { setImage } from "./dom";
 import { bindTouchEvents } from "./shellCallbacks";
 import { FEATURE, type FeatureCode } from "../vocabulary/features";
+import type { TabName } from "../vocabulary/tabs";
 
-function writeRecommended(tab: string, names: readonly string[], noun: string): void {
+function writeRecommended(tab: TabName, names: readonly string[], noun: string): void {
   const list = inPanelGroup(tab, "my_dropbox_recommended");
   if (!list) return;
   const heading = document.createElement("div");

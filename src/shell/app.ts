@@ -5,7 +5,7 @@ import { LAYOUT_NAMES } from "../state/layoutNames";
 import { show } from "../state/page";
 import { array_db, getCookie, setCookie } from "../state/settings";
 import { loadStoredSettings } from "../state/settingsLoad";
-import { DEFAULT_THEME, isThemeName } from "../state/themes";
+import { DEFAULT_THEME, isThemeName } from "../vocabulary/themeNames";
 import { rootId } from "../vocabulary/roots";
 import { bindAll } from "./bindings";
 import { applyLabelButton } from "./commandBar";

@@ -39,6 +39,7 @@ import {
 
 import { backToTap, noteKeyTap, recommendedLists, recommendedTap } from "./noteTaps";
 import { inBarGroup, inPanelGroup } from "../state/page";
+import { ABOUT_TAB, headerTabId } from "../vocabulary/tabs";
 
 /** The rows of the binding table, 1 to 35. */
 // prettier-ignore
@@ -71,16 +72,17 @@ export function bindResetFinder({ doc }: BindingContext): void {
 
 /** 2: header tabs; "about" opens About & Themes, any other tab switches to it. */
 export function bindHeaderTabs({ doc }: BindingContext): void {
-  doc.querySelectorAll<HTMLElement>(".header_tab").forEach((tab) =>
-    onTap(tab, () => {
-      if (tab.id === "about") {
+  doc.querySelectorAll<HTMLElement>(".header_tab").forEach((el) => {
+    const tab = headerTabId(el.id);
+    onTap(el, () => {
+      if (tab === ABOUT_TAB) {
         setText(doc.getElementById("version"), version);
         showFlyout("flyoutAbout", doc);
       } else {
-        setupMenu(tab.id, doc);
+        setupMenu(tab, doc);
       }
-    }),
-  );
+    });
+  });
 }
 
 /** 9: every flyout's Close hides all flyouts. */
@@ -199,7 +201,7 @@ export function bindRecommendedRows(): void {
 
 /** 14: the Back To rows of the chords and scales panels, delegated. */
 export function bindBackToRows(): void {
-  for (const tab of ["chords", "scales"]) {
+  for (const tab of ["chords", "scales"] as const) {
     const panel = inPanelGroup(tab, "show_info");
     if (!panel) continue;
     onTap(panel, (event) => {

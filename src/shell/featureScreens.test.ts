@@ -36,13 +36,16 @@ describe("a tab's commands and title", () => {
     ["arpeggios", ON, OFF, ON, "Arpeggios"],
     ["notes", OFF, OFF, ON, "Fret Note Map"],
     ["tunings", OFF, OFF, OFF, "Alternate Tunings"],
-  ])("%s: Play %j, Label %j, Position %j, title %s", (tab, play, label, position, title) => {
-    applyTabCommands("scales");
-    applyTabCommands(tab);
-    expect([state("play"), state("label"), state("position")]).toEqual([play, label, position]);
-    expect(document.querySelector(".img_feature_title")!.textContent).toBe(title);
-    expect(state("hand")[0]).toBe(false);
-  });
+  ] as const)(
+    "%s: Play %j, Label %j, Position %j, title %s",
+    (tab, play, label, position, title) => {
+      applyTabCommands("scales");
+      applyTabCommands(tab);
+      expect([state("play"), state("label"), state("position")]).toEqual([play, label, position]);
+      expect(document.querySelector(".img_feature_title")!.textContent).toBe(title);
+      expect(state("hand")[0]).toBe(false);
+    },
+  );
 });
 
 describe("entering a feature", () => {

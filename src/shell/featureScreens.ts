@@ -20,6 +20,7 @@ import { FLAT_NOTE_LIST, SHARP_NOTE_LIST } from "../vocabulary/noteLists";
 import { rootId } from "../vocabulary/roots";
 import { showCurrentTuningPanel } from "./tuningsScreen";
 import { FEATURE, type TabFeatureCode } from "../vocabulary/features";
+import type { TabName } from "../vocabulary/tabs";
 
 /** What a tab switches on: its enabled commands, its feature title and its feature code. */
 interface TabScreen {
@@ -28,7 +29,7 @@ interface TabScreen {
   code: TabFeatureCode;
 }
 
-export const TAB_SCREENS: Readonly<Record<string, TabScreen>> = {
+export const TAB_SCREENS: Readonly<Record<TabName, TabScreen>> = {
   chords: { enabled: ["play", "label"], title: "Guitar Chords", code: FEATURE.chords },
   triads: { enabled: ["play", "label"], title: "Triads", code: FEATURE.triads },
   quiz: { enabled: ["label"], title: "Chord Quiz", code: FEATURE.quiz },
@@ -58,9 +59,8 @@ const hideAll = (selector: string) => each(selector, hide);
 const showAll = (selector: string) => each(selector, show);
 
 /** Commands and title of a tab: Play, Label and Position off, then the tab's own back on. */
-export function applyTabCommands(tab: string): TabScreen | undefined {
+export function applyTabCommands(tab: TabName): TabScreen {
   const screen = TAB_SCREENS[tab];
-  if (!screen) return undefined;
   disablePlayLabelPosition();
   for (const name of screen.enabled) setCommand(name, true);
   // The quiz draws Play at full strength while keeping it disabled.
@@ -186,7 +186,7 @@ function enterFinder(): void {
 }
 
 /** The phones' summary button that names the item reads "Chord Information" until one is shown. */
-function summaryInfo(tab: string): void {
+function summaryInfo(tab: TabName): void {
   const button = summaryButton(tab, "info_show_info");
   setText(button, "Chord Information");
   if (button) button.style.fontSize = "20px";

@@ -2,19 +2,25 @@ import { array_db } from "../state/settings";
 import { show } from "../state/page";
 import { showFlyout } from "./flyouts";
 import { animateScrollLeft } from "./scrollAnimation";
-import { FEATURE } from "../vocabulary/features";
+import { FEATURE, type FeatureCode } from "../vocabulary/features";
+import type { TabName } from "../vocabulary/tabs";
 
-/** The Information flyout's group of each feature; "5a" keeps the finder group it has. */
-const FEATURE_GROUP: Readonly<Record<string, string>> = {
-  "1": "group_chords",
-  "1a": "group_chords",
-  "2": "group_triads",
-  "3": "group_quiz",
-  "5": "group_finder",
-  "6": "group_scales",
-  "6a": "group_scales",
-  "7": "group_arpeggios",
-  "9": "group_tunings",
+/**
+ * The Information flyout's group of each feature; none for a finder result, which keeps the
+ * finder group it has, nor for the Notes screen, whose summary opens no flyout.
+ */
+const FEATURE_GROUP: Readonly<Record<FeatureCode, `group_${TabName}` | null>> = {
+  [FEATURE.chords]: "group_chords",
+  [FEATURE.chordWithScale]: "group_chords",
+  [FEATURE.triads]: "group_triads",
+  [FEATURE.quiz]: "group_quiz",
+  [FEATURE.finder]: "group_finder",
+  [FEATURE.finderResult]: null,
+  [FEATURE.scales]: "group_scales",
+  [FEATURE.scaleWithChord]: "group_scales",
+  [FEATURE.arpeggios]: "group_arpeggios",
+  [FEATURE.notes]: null,
+  [FEATURE.tunings]: "group_tunings",
 };
 
 /**

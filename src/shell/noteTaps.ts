@@ -18,7 +18,9 @@ import { FEATURE } from "../vocabulary/features";
 
 /** The two recommended lists: the chord's scales and the scale's chords. */
 export function recommendedLists(): HTMLElement[] {
-  return ["chords", "scales"].flatMap((tab) => inPanelGroup(tab, "my_dropbox_recommended") ?? []);
+  return (["chords", "scales"] as const).flatMap(
+    (tab) => inPanelGroup(tab, "my_dropbox_recommended") ?? [],
+  );
 }
 
 /** A recommended row draws its scale over the chord (1a) or its chord over the scale (6a). */

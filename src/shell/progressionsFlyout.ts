@@ -13,6 +13,7 @@ import { showFlyout } from "./flyouts";
 import { flySubmitButton, rowType } from "./keyTypeFlyout";
 import { setupMenu } from "./setupMenu";
 import { FEATURE } from "../vocabulary/features";
+import type { TabName } from "../vocabulary/tabs";
 
 const TITLE = "Chord Progressions";
 const LIST = "show_list_chord_progressions";
@@ -121,7 +122,7 @@ export function progressionKeyTap(button: HTMLElement): void {
  * covers this one call: should the chosen item never load, the next tab tap still shows
  * its own screen.
  */
-function switchTabForJump(tab: string): void {
+function switchTabForJump(tab: TabName): void {
   array_db.is_progression = true;
   try {
     setupMenu(tab);

@@ -1,5 +1,6 @@
 import type { Platform } from "../platform";
-import { DEFAULT_THEME, isThemeName, themeSheetUrl } from "../state/themes";
+import { themeSheetUrl } from "../state/themes";
+import { DEFAULT_THEME, isThemeName } from "../vocabulary/themeNames";
 import { chooseLayout } from "./layout";
 
 /**

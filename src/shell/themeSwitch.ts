@@ -1,16 +1,17 @@
 import type { LayoutName } from "../state/layoutNames";
 import { array_db, setCookie } from "../state/settings";
-import { currentTheme, isThemeName, THEMES, themeSheetUrl } from "../state/themes";
+import { currentTheme, THEMES, themeSheetUrl } from "../state/themes";
+import { isThemeName, THEME_NAMES, type ThemeName } from "../vocabulary/themeNames";
 
 const SHEET_ID = "theme_sheet";
-const THEME_PATH = /themes\/(?:DarkRed|OrangeBlue|PaperTexture)\//g;
+const THEME_PATH = new RegExp(`themes/(?:${THEME_NAMES.join("|")})/`, "g");
 
 /**
  * Puts the theme's sheet for the layout in place of the current one. `onIn` runs once the new
  * sheet is in use; `onFailed` when it cannot load, and then the current sheet stays.
  */
 export function applyThemeSheet(
-  theme: string,
+  theme: ThemeName,
   layout: LayoutName,
   doc: Document = document,
   onIn: () => void = () => undefined,
@@ -56,7 +57,7 @@ export function applyThemeSheet(
 }
 
 /** Moves the images that behaviour put on screen into the theme's folder, keeping their names. */
-export function repointImages(theme: string, doc: Document = document): void {
+export function repointImages(theme: ThemeName, doc: Document = document): void {
   const target = `themes/${theme}/`;
   doc.querySelectorAll<HTMLImageElement>(".wrapper img").forEach((img) => {
     const src = img.getAttribute("src") ?? "";

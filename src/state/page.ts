@@ -3,8 +3,8 @@
  * current layout, and the board resets that precede every drawing.
  */
 import { writeCell } from "./boardCells";
-import type { GroupTab } from "./layoutNames";
 import { array_db } from "./settings";
+import type { TabName } from "../vocabulary/tabs";
 import { STANDARD_OPEN_NOTES } from "../vocabulary/tunings";
 
 function doc(): Document {
@@ -12,12 +12,12 @@ function doc(): Document {
 }
 
 /** The panel group of a tab on this layout: `igroup_<tab>` on the tablet, `group_<tab>` on the phones. */
-export function panelGroup(tab: GroupTab | string): HTMLElement | null {
+export function panelGroup(tab: TabName): HTMLElement | null {
   return doc().getElementById(`${array_db.group_i}group_${tab}`);
 }
 
 /** The group under the command bar (`igroup_<tab>`), on every layout. */
-export function barGroup(tab: GroupTab | string): HTMLElement | null {
+export function barGroup(tab: TabName): HTMLElement | null {
   return doc().getElementById(`igroup_${tab}`);
 }
 
@@ -26,12 +26,12 @@ function within(root: ParentNode | null, id: string): HTMLElement | null {
 }
 
 /** An element of a tab's panels (`show_info`, `my_dropbox_recommended`, ...) on this layout. */
-export function inPanelGroup(tab: GroupTab | string, id: string): HTMLElement | null {
+export function inPanelGroup(tab: TabName, id: string): HTMLElement | null {
   return within(panelGroup(tab), id);
 }
 
 /** An element of a tab's group under the command bar (bar buttons, summary buttons). */
-export function inBarGroup(tab: GroupTab | string, id: string): HTMLElement | null {
+export function inBarGroup(tab: TabName, id: string): HTMLElement | null {
   return within(barGroup(tab), id);
 }
 
@@ -79,7 +79,7 @@ export function setText(element: HTMLElement | null | undefined, text: string): 
 }
 
 /** The phones' summary button of a tab (`info_show_info`, `view_results`, ...); null on the tablet. */
-export function summaryButton(tab: GroupTab | string, id: string): HTMLElement | null {
+export function summaryButton(tab: TabName, id: string): HTMLElement | null {
   const el = inBarGroup(tab, id);
   return el && el.dataset.scroll !== undefined ? el : null;
 }

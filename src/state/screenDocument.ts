@@ -4,7 +4,8 @@
  */
 import { KEY_LABELS } from "../vocabulary/pitch";
 import { my_array_key, rootId } from "../vocabulary/roots";
-import type { GroupTab, LayoutName } from "./layoutNames";
+import type { LayoutName } from "./layoutNames";
+import type { HeaderTabId, TabName } from "../vocabulary/tabs";
 import { LAYOUT_NAMES } from "./layoutNames";
 import { h, type Child, type Props } from "./dom";
 // The version shown in About is the package's own.
@@ -13,7 +14,7 @@ import { version } from "../../package.json";
 export { version };
 
 /** Header tabs in their order; "about" opens the About & Themes flyout. */
-export const HEADER_TABS: readonly (readonly [id: string, label: string])[] = [
+export const HEADER_TABS: readonly (readonly [id: HeaderTabId, label: string])[] = [
   ["chords", "Chords"],
   ["triads", "Triads"],
   ["quiz", "Quiz"],
@@ -78,7 +79,7 @@ interface Summary {
   shortLabel?: string;
 }
 interface GroupDescription {
-  tab: GroupTab;
+  tab: TabName;
   bar: BarButton[];
   hint?: string;
   panels: Panel[];

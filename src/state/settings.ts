@@ -1,6 +1,7 @@
 import { MemoryStore, type KeyValueStore } from "../platform/store";
 import { FEATURE, type FeatureCode } from "../vocabulary/features";
 import { SHARP_NOTE_LIST } from "../vocabulary/noteLists";
+import { DEFAULT_THEME, type ThemeName } from "../vocabulary/themeNames";
 import { STANDARD_TUNING_CODE } from "../vocabulary/tunings";
 
 export type SettingValue = string | number | boolean;
@@ -40,7 +41,7 @@ export type FinderEntryKey = `cf_string_${1 | 2 | 3 | 4 | 5 | 6}`;
 
 /** Screen state and the other keys that are never read from the store at start-up. */
 export interface ScreenState {
-  theme: string;
+  theme: ThemeName;
   fav_chord_cookie: string;
   chord_root: string;
   chord_type: string;
@@ -116,7 +117,7 @@ export const STORED_SETTINGS: readonly (readonly [key: StoredKey, defaultValue: 
 function startValues(): SettingsRecord {
   return {
     ...(Object.fromEntries(STORED_SETTINGS) as Record<StoredKey, string>),
-    theme: "PaperTexture",
+    theme: DEFAULT_THEME,
     fav_chord_cookie: "",
     chord_root: "C",
     chord_type: "maj",
@@ -173,7 +174,7 @@ export function resetSettings(): void {
 }
 
 /** The stored text of a key; "" when absent. */
-export function getCookie(key: string): string {
+export function getCookie(key: SettingKey): string {
   try {
     return store.getItem(key) ?? "";
   } catch {
@@ -181,7 +182,8 @@ export function getCookie(key: string): string {
   }
 }
 
-export function setCookie(key: string, value: SettingValue): void {
+/** Every key of the record may be stored, under its own name and no other. */
+export function setCookie(key: SettingKey, value: SettingValue): void {
   try {
     store.setItem(key, String(value));
   } catch {

@@ -1,35 +1,28 @@
 import type { LayoutName } from "./layoutNames";
 import { array_db } from "./settings";
 import type { DrawnImage } from "../vocabulary/drawnImages";
+import {
+  array_themes,
+  DEFAULT_THEME,
+  isThemeName,
+  themeValue,
+  type ThemeName,
+} from "../vocabulary/themeNames";
 
 export type { DrawnImage };
 
 export interface ThemeInfo {
   readonly displayName: string;
-  readonly value: string;
+  readonly value: ThemeName;
 }
 
-/** The themes in the order of the theme select; the value is the display name without blanks. */
-export const array_themes: readonly string[] = Object.freeze([
-  "Dark Red",
-  "Orange Blue",
-  "Paper Texture",
-]);
-
+/** The themes in the order of the theme select, each with the text its option shows. */
 export const THEMES: readonly ThemeInfo[] = Object.freeze(
-  array_themes.map((displayName) =>
-    Object.freeze({ displayName, value: displayName.replace(/ /g, "") }),
-  ),
+  array_themes.map((displayName) => Object.freeze({ displayName, value: themeValue(displayName) })),
 );
 
-export const DEFAULT_THEME = "PaperTexture";
-
-export function isThemeName(text: unknown): text is string {
-  return typeof text === "string" && THEMES.some((t) => t.value === text);
-}
-
 /** The theme on screen; anything that is not one of ours reads as the default. */
-export function currentTheme(): string {
+export function currentTheme(): ThemeName {
   const theme = array_db.theme;
   return isThemeName(theme) ? theme : DEFAULT_THEME;
 }
@@ -50,10 +43,10 @@ export function shownImage(el: HTMLElement | null | undefined): string {
 }
 
 /** URL of one of the theme's images, relative to the page. */
-export function themeImageUrl(name: string, theme: string = currentTheme()): string {
+export function themeImageUrl(name: string, theme: ThemeName = currentTheme()): string {
   return `themes/${theme}/images/${name}.png`;
 }
 
-export function themeSheetUrl(theme: string, layout: LayoutName): string {
+export function themeSheetUrl(theme: ThemeName, layout: LayoutName): string {
   return `themes/${theme}/${layout}.css`;
 }

@@ -3,8 +3,7 @@ import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { waitForLabel } from "./boardReading";
 import { LAYOUTS, openPage, realErrors, screenshot, tap, useBrowserApp } from "./harness";
-
-const THEMES = ["PaperTexture", "DarkRed", "OrangeBlue"] as const;
+import { THEME_NAMES } from "../../src/vocabulary/themeNames";
 
 /** Stored values put in place before the app starts (once, so a reload keeps what it wrote). */
 function seed(values: Record<string, string>) {
@@ -131,7 +130,7 @@ describe("the confirmation dialog", () => {
   for (const layout of LAYOUTS) {
     const phone = layout.name !== "ipad";
 
-    for (const theme of THEMES) {
+    for (const theme of THEME_NAMES) {
       it(`${layout.name} in ${theme}: Delete All Fav Chords asks, and only Yes empties the chord list`, async () => {
         const { page, errors } = await openPage(
           app.browser,

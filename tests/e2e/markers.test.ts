@@ -10,8 +10,7 @@ import {
   waitForLabel,
 } from "./boardReading";
 import { LAYOUTS, openPage, prepare, realErrors, screenshot, tap, useBrowserApp } from "./harness";
-
-const THEMES = ["PaperTexture", "DarkRed", "OrangeBlue"] as const;
+import { THEME_NAMES } from "../../src/vocabulary/themeNames";
 
 async function openIn(
   app: ReturnType<typeof useBrowserApp>,
@@ -57,7 +56,7 @@ describe("board markers read clearly in every theme", () => {
   const app = useBrowserApp();
 
   for (const layout of LAYOUTS)
-    for (const theme of THEMES) {
+    for (const theme of THEME_NAMES) {
       it(`${layout.name} in ${theme}: every finder cell's note name stands out from its marker`, async () => {
         const { page, errors } = await openIn(app, layout, theme);
         await enter(page, "finder");

@@ -6,6 +6,7 @@ import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { createSeededRandom } from "../../src/platform/random";
 import { STORED_SETTINGS } from "../../src/state/settings";
+import { THEME_NAMES } from "../../src/vocabulary/themeNames";
 import { dist, openPage, tap, WHY_NOT_TAPPABLE } from "./harness";
 
 type Layout = { name: string; width: number; height: number };
@@ -86,7 +87,7 @@ function storedValueRules(): Record<string, (v: string) => boolean> {
     test_num: count,
     correct_ans_num: count,
     wrong_ans_num: count,
-    theme: of(new Set(["DarkRed", "OrangeBlue", "PaperTexture"])),
+    theme: of(new Set(THEME_NAMES)),
     chord_root: of(ROOTS),
     chord_type: of(chordTypes),
     fav_chord_cookie: (v) =>

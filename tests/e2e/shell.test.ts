@@ -4,8 +4,7 @@ import type { Page } from "playwright-core";
 import { tuningLetterContrast } from "./boardReading";
 import { LAYOUTS, openPage, prepare, realErrors, screenshot, useBrowserApp, tap } from "./harness";
 import { COMMON_IDS, PHONE_IDS, RECURRING } from "./screenIds";
-
-const THEMES = ["PaperTexture", "DarkRed", "OrangeBlue"] as const;
+import { THEME_NAMES } from "../../src/vocabulary/themeNames";
 
 const DEFAULTS: Record<string, string> = {
   chord_type_id: "1",
@@ -328,7 +327,7 @@ describe("start-up, layouts and themes in the browser", () => {
         );
       assert.match(await background(), /themes\/PaperTexture\/images\/fretboard\.png/);
       await tap(page, "#about");
-      for (const theme of THEMES) {
+      for (const theme of THEME_NAMES) {
         await page.selectOption("#select_theme", theme);
         await page.waitForFunction(
           (t) =>
@@ -348,7 +347,7 @@ describe("start-up, layouts and themes in the browser", () => {
       await page.context().close();
     });
 
-    for (const theme of THEMES) {
+    for (const theme of THEME_NAMES) {
       it(`${layout.name} in ${theme}: screenshot`, async () => {
         const { page, errors } = await openPage(app.browser, app.url, layout, async (p) => {
           await prepare(p);
