@@ -1,5 +1,5 @@
 import { matchChordFinder, type FinderTable } from "../vocabulary/matchChordFinder";
-import { getText2, inPanelGroup, summaryButton } from "../state/page";
+import { getText2, inPanelGroup, replaceContent, summaryButton } from "../state/page";
 import { screenVisit } from "../state/screenVisit";
 import { array_db, updateDB } from "../state/settings";
 import { my_array_chord, my_array_chord_find } from "../state/tables";
@@ -91,12 +91,17 @@ export function searchChordFinder(): void {
   const mode = array_db.switch_sharp_minor === "m" ? "m" : "s";
   const found = matchChordFinder(my_array_chord_find as FinderTable, notes, mode);
   const names = mode === "m" ? found.map(convertChord) : found;
+  const search = `${mode} ${notes.join(".")}`;
 
-  inPanelGroup("finder", "show_info")?.replaceChildren(
-    block(
-      "color_type",
-      names.length === 0 ? "Please Enter Notes" : "Tab Result List To View Chord",
-    ),
+  replaceContent(
+    inPanelGroup("finder", "show_info"),
+    [
+      block(
+        "color_type",
+        names.length === 0 ? "Please Enter Notes" : "Tab Result List To View Chord",
+      ),
+    ],
+    search,
   );
   const rows: (Node | string)[] = [
     block("list_message_title", "Found ", span("color_type", String(names.length)), " Chords"),
@@ -108,7 +113,7 @@ export function searchChordFinder(): void {
     row.setAttribute("data-name", name);
     rows.push(row, "\n");
   });
-  inPanelGroup("finder", "my_dropbox_results")?.replaceChildren(...rows);
+  replaceContent(inPanelGroup("finder", "my_dropbox_results"), rows, search);
   summaryButton("finder", "view_results")?.replaceChildren(
     "View Results ",
     span("color_type", `(${names.length})`),
@@ -175,7 +180,7 @@ export function showFinderResult(): void {
   array_db.fret_data = voicings;
   array_db.chord_finder_root = root;
   const panel = chordPanel(root, type, notes, formula);
-  writePanel(inPanelGroup("finder", "show_info"), panel, legend);
+  writePanel(inPanelGroup("finder", "show_info"), name, panel, legend);
   writeSummaryHeader(summaryButton("finder", "info_show_info"), root, type, "25px");
   setHighlightFavorite();
   array_db.myvoicing = 1;

@@ -91,13 +91,14 @@ export function triadPanel(
   ];
 }
 
-/** Replaces a container's content with the panel lines and the legend. */
+/** Replaces a container's content with the panel lines and the legend of `item`. */
 export function writePanel(
   container: HTMLElement | null,
+  item: string,
   lines: readonly HTMLElement[],
   legend: readonly HTMLElement[],
 ): void {
-  replaceContent(container, [...lines, ...legend]);
+  replaceContent(container, [...lines, ...legend], item);
 }
 
 /** The phones' summary header: the root in the root colour, a blank and the type. */

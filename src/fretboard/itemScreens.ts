@@ -82,14 +82,19 @@ function showVoicingScreen(features: FeatureCode): void {
     updateDB("chord_root", root);
     updateDB("chord_type", type);
     const panel = chordPanel(root, type, notes, formula);
-    writePanel(inPanelGroup(tab, "show_info"), panel, legend);
+    writePanel(inPanelGroup(tab, "show_info"), `${root} ${type}`, panel, legend);
     writeSummaryHeader(summaryButton(tab, "info_show_info"), root, type, "25px");
     request(`cs_${rootId(root)}`, true, showRecommendedScales);
   } else {
     updateDB("triad_root", root);
     updateDB("triad_type", type);
     updateDB("triad_type_id", settingText("triad_type_id"));
-    writePanel(inPanelGroup(tab, "show_info"), triadPanel(root, type, notes, formula), legend);
+    writePanel(
+      inPanelGroup(tab, "show_info"),
+      `${root} ${type}`,
+      triadPanel(root, type, notes, formula),
+      legend,
+    );
     writeSummaryHeader(summaryButton(tab, "info_show_info"), root, type);
   }
 

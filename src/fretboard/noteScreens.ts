@@ -78,6 +78,7 @@ export function showScaleScreen(): void {
     array_db.fret_data = getNoteData();
     writePanel(
       inPanelGroup("scales", "show_info"),
+      name,
       [
         titleLine(root, type),
         labelledLine("Name:", name),
@@ -106,6 +107,7 @@ export function showScaleWithChordScreen(): void {
     showVoicingControls(false);
     writePanel(
       inPanelGroup("scales", "show_info"),
+      `${name} / ${chordName}`,
       [
         backToRow("Back To Scale"),
         titleLine(root, type),
@@ -138,6 +140,7 @@ export function showChordWithScaleScreen(): void {
     for (const c of commandControls("position_title", "position_button")) setEnabled(c, true);
     writePanel(
       inPanelGroup("chords", "show_info"),
+      `${name} / ${scaleName}`,
       [
         backToRow("Back To Chord"),
         titleLine(root, type),
@@ -176,6 +179,7 @@ export function showArpeggioScreen(): void {
     array_db.fret_data = getNoteData();
     writePanel(
       inPanelGroup("arpeggios", "show_info"),
+      name,
       [
         titleLine(root, type),
         labelledLine("Name:", name),

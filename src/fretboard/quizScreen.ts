@@ -1,4 +1,4 @@
-import { inPanelGroup, summaryButton } from "../state/page";
+import { inPanelGroup, replaceContent, summaryButton } from "../state/page";
 import { array_db } from "../state/settings";
 import { my_array_chord } from "../state/tables";
 import { drawFirstVoicing, showVoicingControls } from "./screenControls";
@@ -11,12 +11,20 @@ let quizInfo: readonly HTMLElement[] = [];
 let quizInfoName = "";
 /** Whether the open question has its answer: a chord that arrives after it shows in full. */
 let answered = false;
+/** Counts the questions asked: two questions on one chord are still two items. */
+let questionNumber = 0;
 
 const questionName = () => `${array_db.quiz_root} ${array_db.quiz_type}`;
+
+/** What the quiz panels are filled for: the open question. */
+export function quizQuestion(): string {
+  return `question ${questionNumber}`;
+}
 
 /** A new question is open: its chord, once drawn, hides its panel behind a "?". */
 export function openQuizQuestion(): void {
   answered = false;
+  questionNumber += 1;
 }
 
 /**
@@ -26,7 +34,11 @@ export function openQuizQuestion(): void {
 export function showQuizInfo(container: HTMLElement | null): void {
   answered = true;
   const info = quizInfoName === questionName() ? quizInfo : [];
-  container?.replaceChildren(...info.map((node) => node.cloneNode(true)));
+  replaceContent(
+    container,
+    info.map((node) => node.cloneNode(true)),
+    quizQuestion(),
+  );
 }
 
 /** Feature "3": the quiz chord's first voicing, its panel kept and a "?" in its place. */
@@ -58,7 +70,7 @@ function showQuestionMark(): void {
   mark.style.fontSize = "60px";
   mark.style.fontWeight = "bold";
   mark.textContent = "?";
-  inPanelGroup("quiz", "show_info")?.replaceChildren(mark);
+  replaceContent(inPanelGroup("quiz", "show_info"), [mark], quizQuestion());
   const header = summaryButton("quiz", "info_show_info");
   if (header) {
     header.textContent = "What chord name is it?";

@@ -7,9 +7,11 @@ import { bindTouchEvents } from "./shellCallbacks";
 import { FEATURE, type FeatureCode } from "../vocabulary/features";
 import type { TabName } from "../vocabulary/tabs";
 
-function writeRecommended(tab: TabName, names: readonly string[], noun: string): void {
+/** Fills the Recommended list of `tab` with the relation of `item`. */
+function writeRecommended(tab: TabName, item: string, relation: string, noun: string): void {
   const list = inPanelGroup(tab, "my_dropbox_recommended");
   if (!list) return;
+  const names = relation.split("|");
   const heading = document.createElement("div");
   heading.className = "list_message_title";
   heading.textContent = `Matching ${names.length} ${noun}`;
@@ -19,7 +21,7 @@ function writeRecommended(tab: TabName, names: readonly string[], noun: string):
     row.textContent = `\u00a0\u00a0${name}`;
     return row;
   });
-  replaceContent(list, [heading, ...rows]);
+  replaceContent(list, [heading, ...rows], item);
   bindTouchEvents();
 }
 
@@ -29,7 +31,7 @@ export function showRecommendedScales(): void {
   const relation = my_array_chord_2scales[chord];
   // Until the chord's own relation set arrives the list keeps what it shows.
   if (typeof relation !== "string" || relation === "") return;
-  writeRecommended("chords", relation.split("|"), "Scales");
+  writeRecommended("chords", chord, relation, "Scales");
 }
 
 /** Fills Recommended Chords for the scale current at the moment of the call. */
@@ -37,7 +39,7 @@ export function showRecommendedChords(): void {
   const scale = `${array_db.scale_root} ${array_db.scale_type}`;
   const relation = my_array_scale_2chords[scale];
   if (typeof relation !== "string" || relation === "") return;
-  writeRecommended("scales", relation.split("|"), "Chords");
+  writeRecommended("scales", scale, relation, "Chords");
 }
 
 const CATEGORY_FEATURE: Readonly<Record<string, FeatureCode>> = {

@@ -1,4 +1,4 @@
-import { getText2, inPanelGroup } from "../state/page";
+import { getText2, inPanelGroup, replaceContent } from "../state/page";
 import { array_db } from "../state/settings";
 import { keyLabelSharp } from "../vocabulary/pitch";
 import { descriptionParagraphs } from "../vocabulary/tuningDescriptions";
@@ -8,19 +8,15 @@ import { CUSTOM_TUNING_ID, setTuningTextBox } from "./tuningLetters";
 /** A custom tuning starts from the baritone code, one of the presets. */
 export const CUSTOM_START_CODE = "B.E.A.D.F#.B";
 
-function tuningPanel(): HTMLElement | null {
-  return inPanelGroup("tunings", "show_info");
-}
-
-/** The heading block: a name, a line break and a code in the root colour. */
-function headingBlock(name: string, codeText: string): HTMLElement {
-  const block = document.createElement("div");
-  block.className = "color_type";
+/** The Tuning Information panel for a name and code: the heading block, then `below`. */
+function writeTuningPanel(name: string, codeText: string, below: HTMLElement): void {
+  const heading = document.createElement("div");
+  heading.className = "color_type";
   const code = document.createElement("span");
   code.className = "color_root";
   code.textContent = codeText;
-  block.append(name, document.createElement("br"), code);
-  return block;
+  heading.append(name, document.createElement("br"), code);
+  replaceContent(inPanelGroup("tunings", "show_info"), [heading, below], `${name} ${codeText}`);
 }
 
 function writeTuningForm(tuning: TuningEntry): void {
@@ -31,14 +27,14 @@ function writeTuningForm(tuning: TuningEntry): void {
     p.textContent = paragraph;
     description.append(p);
   }
-  tuningPanel()?.replaceChildren(headingBlock(tuning.name, tuning.code), description);
+  writeTuningPanel(tuning.name, tuning.code, description);
 }
 
 /** The custom form of the Tuning Information panel. */
 export function writeCustomForm(codeText: string): void {
   const hint = document.createElement("div");
   hint.textContent = "(You can tap String to set Key)";
-  tuningPanel()?.replaceChildren(headingBlock("Custom Tuning", codeText), hint);
+  writeTuningPanel("Custom Tuning", codeText, hint);
 }
 
 /** Applies a tuning code: a listed tuning when one has exactly this code, else the custom one. */

@@ -1,11 +1,18 @@
 import { setEnabled } from "../fretboard/dom";
 import { writeSummaryHeader } from "../fretboard/infoPanel";
 import { showFretboard } from "../fretboard/itemScreens";
-import { openQuizQuestion, showQuizInfo } from "../fretboard/quizScreen";
+import { openQuizQuestion, quizQuestion, showQuizInfo } from "../fretboard/quizScreen";
 import type { ConfirmDialog } from "../platform/dialog";
 import type { RandomSource } from "../platform/random";
 import { request } from "../state/dataSets";
-import { inBarGroup, inPanelGroup, setText, show, summaryButton } from "../state/page";
+import {
+  inBarGroup,
+  inPanelGroup,
+  replaceContent,
+  setText,
+  show,
+  summaryButton,
+} from "../state/page";
 import { array_db, settingNumber, updateCount, updateDB } from "../state/settings";
 import { quizPools, shuffledCopy } from "../vocabulary/quizPools";
 import { rootId } from "../vocabulary/roots";
@@ -59,9 +66,10 @@ export function newQuiz(random: RandomSource): void {
   const prompt = document.createElement("div");
   prompt.className = "color_type";
   prompt.textContent = "What chord name is it?";
-  inPanelGroup("quiz", "my_dropbox_answer")?.replaceChildren(
-    prompt,
-    ...choices.map((t) => answerRow(root, t, t === type)),
+  replaceContent(
+    inPanelGroup("quiz", "my_dropbox_answer"),
+    [prompt, ...choices.map((t) => answerRow(root, t, t === type))],
+    quizQuestion(),
   );
   bindTouchEvents();
   request(`chord_${rootId(root)}`, true, showFretboard);
@@ -85,10 +93,14 @@ export function showQuizResult(flag: string, name: string): void {
   const root = array_db.quiz_root;
   const type = array_db.quiz_type;
 
-  inPanelGroup("quiz", "my_dropbox_answer")?.replaceChildren(
-    line(right ? "Correct" : "Incorrect", right ? "quiz_correct_ans" : "quiz_wrong_ans"),
-    line(`Your Answer: ${name}`),
-    line(`Correct Answer: ${root} ${type}`),
+  replaceContent(
+    inPanelGroup("quiz", "my_dropbox_answer"),
+    [
+      line(right ? "Correct" : "Incorrect", right ? "quiz_correct_ans" : "quiz_wrong_ans"),
+      line(`Your Answer: ${name}`),
+      line(`Correct Answer: ${root} ${type}`),
+    ],
+    quizQuestion(),
   );
   writeSummaryHeader(summaryButton("quiz", "info_show_info"), root, type);
   showStats(total, correct, wrong);

@@ -128,6 +128,39 @@ describe("replaceContent", () => {
     expect(Array.from(list.children).every((c, i) => c === before[i])).toBe(!replaced);
   });
 
+  // The phones' list sits in a panel of a group that the Information flyout scrolls sideways.
+  it.each([
+    {
+      filled: "the same item with other rows",
+      item: "C maj",
+      text: ["1 Scale", "C Dorian"],
+      kept: true,
+    },
+    {
+      filled: "another item with the same rows",
+      item: "E maj",
+      text: ["2 Scales", "C Major"],
+      kept: false,
+    },
+    { filled: "another item", item: "E maj", text: ["1 Scale", "E Major"], kept: false },
+  ])("filled again for $filled, the list keeps its place: $kept", ({ item, text, kept }) => {
+    use("iphone5");
+    const list = inPanelGroup("chords", "my_dropbox_recommended")!;
+    replaceContent(list, [row("2 Scales"), row("C Major")], "C maj");
+    const boxes = [list, list.closest(".panel")!, list.closest(".groups")!];
+    const flyout = document.getElementById("flyoutInfoContainer")!;
+    for (const box of boxes) box.scrollTop = 120;
+    flyout.scrollLeft = 335;
+    replaceContent(
+      list,
+      text.map((t) => row(t)),
+      item,
+    );
+    expect(boxes.map((b) => b.scrollTop)).toEqual(boxes.map(() => (kept ? 120 : 0)));
+    expect(flyout.scrollLeft).toBe(335);
+    expect(list.textContent).toBe(text.join(""));
+  });
+
   it("compares text pieces as text", () => {
     const header = document.createElement("div");
     replaceContent(header, [row("C", "color_root"), " maj"]);

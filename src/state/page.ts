@@ -48,15 +48,56 @@ export function withElement(
   if (element) action(element);
 }
 
+/** The item each list or panel was last filled for. */
+const filledFor = new WeakMap<Element, string>();
+
+/** Lists and panels filled for a new item that wait for their first drawing since. */
+let drawnObserver: ResizeObserver | undefined;
+
+/** Scrolls a list or panel back to its top: itself and the boxes around it up to its group. */
+function scrollGroupBoxesToTop(container: Element): void {
+  for (let box: Element | null = container; box; box = box.parentElement) {
+    if (box.scrollTop !== 0) box.scrollTop = 0;
+    if (box.classList.contains("groups")) return;
+  }
+}
+
+/**
+ * Brings a container back to its top once it is drawn. A container out of the page (a hidden
+ * flyout, a group never shown) ignores a scroll and gets its old offset back when it is shown,
+ * so the scroll waits for its drawing; after layout it costs no layout of its own.
+ */
+function openAtTop(container: Element): void {
+  if (typeof ResizeObserver === "undefined") {
+    scrollGroupBoxesToTop(container);
+    return;
+  }
+  drawnObserver ??= new ResizeObserver((entries, observer) => {
+    for (const { target } of entries) {
+      if (target.getClientRects().length === 0) continue;
+      observer.unobserve(target);
+      scrollGroupBoxesToTop(target);
+    }
+  });
+  drawnObserver.observe(container);
+}
+
 /**
  * Puts `nodes` in place of the container's content, unless the content already equals them
  * node for node: a rebuild that yields what is on screen then costs no restyle, layout or paint.
+ * `item` names what the content is for (a chord, a tuning, a question): filled for another item
+ * than before, the container opens at its top; filled again for the same one, it keeps its place.
  */
 export function replaceContent(
   container: Element | null | undefined,
   nodes: readonly (Node | string)[],
+  item?: string,
 ): void {
   if (!container) return;
+  if (item !== undefined && filledFor.get(container) !== item) {
+    filledFor.set(container, item);
+    openAtTop(container);
+  }
   const now = container.childNodes;
   const same =
     now.length === nodes.length &&
@@ -154,6 +195,6 @@ export function showMessageBox(element: HTMLElement | null | undefined, text: st
     line.className = "color_type";
     line.style.marginTop = "40px";
     line.textContent = text;
-    el.replaceChildren(line);
+    replaceContent(el, [line], text);
   });
 }
