@@ -23,6 +23,9 @@ export default defineConfig(({ command }) => ({
     emptyOutDir: true,
     target: "es2020",
   },
+  // The app has no runtime dependency for the dev server to pre-bundle; without the step a
+  // server stopped at any moment leaves no half-written cache in node_modules/.vite.
+  optimizeDeps: { noDiscovery: true },
   // 5173, or the next free port when that one is taken; the address is printed either way.
   server: { host: "127.0.0.1", port: 5173, strictPort: false },
   preview: { host: "127.0.0.1" },

@@ -1,0 +1,312 @@
+// The developer commands as typed: a mistaken command line stops at once with one line on what
+// is wrong and exit code 1, leaving nothing behind; npm start serves until stopped.
+import { execFileSync, spawn } from "node:child_process";
+import {
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  realpathSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from "node:fs";
+import { createServer, type Server } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, describe, expect, it } from "vitest";
+import { NO_CHROMIUM, onPath } from "./chromium.mjs";
+
+const root = join(__dirname, "..");
+
+interface Run {
+  status: number | null;
+  stdout: string;
+  stderr: string;
+}
+
+/**
+ * Runs `npm run --silent <args>` in the project (npm's own lines left out, so what is printed is
+ * the command's), in a process group of its own that is killed whole after `timeout` ms.
+ */
+function npmRun(args: string[], env: NodeJS.ProcessEnv = {}, timeout = 20000): Promise<Run> {
+  return new Promise((resolve) => {
+    const child = spawn("npm", ["run", "--silent", ...args], {
+      cwd: root,
+      env: { ...process.env, ...env },
+      detached: true,
+      stdio: ["ignore", "pipe", "pipe"],
+    });
+    let stdout = "";
+    let stderr = "";
+    child.stdout.on("data", (d: Buffer) => (stdout += d.toString()));
+    child.stderr.on("data", (d: Buffer) => (stderr += d.toString()));
+    const timer = setTimeout(() => process.kill(-child.pid!, "SIGKILL"), timeout);
+    child.on("close", (status) => {
+      clearTimeout(timer);
+      resolve({ status, stdout, stderr });
+    });
+  });
+}
+
+/** A PATH that has node, npm, git and sh but no chromium. */
+function pathWithoutChromium(): string {
+  const bin = mkdtempSync(join(tmpdir(), "no-chromium-"));
+  for (const name of ["node", "npm", "git", "sh"])
+    symlinkSync(realpathSync(onPath(name)!), join(bin, name));
+  return bin;
+}
+
+const modified = (file: string) => (existsSync(file) ? statSync(file).mtimeMs : 0);
+const worktrees = () => execFileSync("git", ["worktree", "list"], { cwd: root, encoding: "utf8" });
+
+// Each command is a few node processes: seconds on a busy machine, and more before these fixes.
+const SLOW = { timeout: 30000 };
+
+describe(
+  "a mistaken command line is refused before anything is built, served or written",
+  SLOW,
+  () => {
+    const noChromium = pathWithoutChromium();
+    afterAll(() => rmSync(noChromium, { recursive: true }));
+    const cases: [string, string[], string, NodeJS.ProcessEnv?][] = [
+      ...[
+        ["--port", "abc"],
+        ["--port", "99999"],
+        ["--port", "-1"],
+        ["--port", "0"],
+        ["--port", "80.5"],
+      ].map(([option, value]): [string, string[], string] => [
+        `npm start -- ${option} ${value}`,
+        ["start", "--", option!, value!],
+        `npm start: --port must be a whole number from 1 to 65535, not "${value}"`,
+      ]),
+      [
+        "npm start -- --port",
+        ["start", "--", "--port"],
+        "npm start: --port needs a whole number from 1 to 65535",
+      ],
+      [
+        "npm start -- --prot 8080",
+        ["start", "--", "--prot", "8080"],
+        "npm start: unknown option --prot (accepted: --port <port>)",
+      ],
+      [
+        "npm start --prot 8080 (npm keeps the option, passes 8080)",
+        ["start", "--prot", "8080"],
+        'npm start: unexpected argument "8080" (accepted: --port <port>)',
+      ],
+      [
+        "npm run monkey -5 x (npm keeps -5, passes x)",
+        ["monkey", "-5", "x"],
+        'npm run monkey: the taps per layout must be a whole number above 0, not "x"',
+      ],
+      [
+        "npm run monkey abc",
+        ["monkey", "abc"],
+        'npm run monkey: the taps per layout must be a whole number above 0, not "abc"',
+      ],
+      [
+        "npm run monkey -- -5 x",
+        ["monkey", "--", "-5", "x"],
+        'npm run monkey: the taps per layout must be a whole number above 0, not "-5"',
+      ],
+      [
+        "npm run monkey -- 100 0",
+        ["monkey", "--", "100", "0"],
+        'npm run monkey: the seed must be a whole number above 0, not "0"',
+      ],
+      [
+        "npm run monkey -- 100 7 9",
+        ["monkey", "--", "100", "7", "9"],
+        'npm run monkey: unexpected argument "9" (accepted: [taps] [seed])',
+      ],
+      [
+        "npm run bench -- --against nonexistentcommit",
+        ["bench", "--", "--against", "nonexistentcommit"],
+        'npm run bench: --against must be a commit of this repository, not "nonexistentcommit"',
+      ],
+      [
+        "npm run bench -- --against",
+        ["bench", "--", "--against"],
+        "npm run bench: --against needs a commit to compare with",
+      ],
+      [
+        "npm run bench -- --against --runs 5",
+        ["bench", "--", "--against", "--runs", "5"],
+        "npm run bench: --against needs a commit to compare with",
+      ],
+      [
+        "npm run bench -- --only nosuchtap",
+        ["bench", "--", "--only", "nosuchtap"],
+        `npm run bench: no tap kind's name holds "nosuchtap"; the kinds: Play (no action: the floor); ` +
+          "Submit scale, whole neck (D Dorian <-> E Phrygian); switch tab (Chords <-> Scales); " +
+          "change key (Scales, Submit); change type (Chords, Submit); next voicing; " +
+          "board cell tap (Finder); open Select Key & Type",
+      ],
+      ...[
+        ["--runs", "abc"],
+        ["--starts", "0"],
+        ["--leak-taps", "-3"],
+      ].map(([option, value]): [string, string[], string] => [
+        `npm run bench -- ${option} ${value}`,
+        ["bench", "--", option!, value!],
+        `npm run bench: ${option} must be a whole number above 0, not "${value}"`,
+      ]),
+      [
+        "npm run bench -- --runs=",
+        ["bench", "--", "--runs="],
+        "npm run bench: --runs needs a whole number above 0",
+      ],
+      [
+        "npm run bench -- --bogus",
+        ["bench", "--", "--bogus"],
+        "npm run bench: unknown option --bogus (accepted: --against <commit> --only <text> " +
+          "--runs <taps> --starts <starts> --leak-taps <taps>)",
+      ],
+      [
+        "npm run art -- Bogus",
+        ["art", "--", "Bogus"],
+        'npm run art: no theme "Bogus"; the themes: DarkRed, OrangeBlue, PaperTexture',
+      ],
+      ...(["bench", "monkey", "art"] as const).map(
+        (command): [string, string[], string, NodeJS.ProcessEnv] => [
+          `npm run ${command} without chromium`,
+          [command],
+          `npm run ${command}: ${NO_CHROMIUM}`,
+          { PATH: noChromium, CHROMIUM_PATH: "" },
+        ],
+      ),
+    ];
+
+    it.concurrent.each(cases)("%s", async (_, args, line, env = {}) => {
+      const temp = mkdtempSync(join(tmpdir(), "command-"));
+      const before = { files: readdirSync(root), worktrees: worktrees() };
+      const built = modified(join(root, "dist", "index.html"));
+      try {
+        const run = await npmRun(args, { ...env, TMPDIR: temp });
+
+        expect(run).toEqual({ status: 1, stdout: "", stderr: `${line}\n` });
+        // Nothing made: no file in the project (a socket named after the port), no temporary
+        // folder, no worktree, no build.
+        expect({ files: readdirSync(root), worktrees: worktrees() }).toEqual(before);
+        // tsx, which runs the TypeScript commands, keeps its compile cache there.
+        expect(readdirSync(temp).filter((name) => !name.startsWith("tsx-"))).toEqual([]);
+        expect(modified(join(root, "dist", "index.html"))).toBe(built);
+      } finally {
+        rmSync(temp, { recursive: true, force: true });
+      }
+    });
+  },
+);
+
+/** Listens on 127.0.0.1:`port` (0: any free one); resolves with the server, or null if taken. */
+function hold(port: number): Promise<Server | null> {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.once("error", () => resolve(null));
+    server.listen(port, "127.0.0.1", () => resolve(server));
+  });
+}
+
+async function freePort(): Promise<number> {
+  const server = (await hold(0))!;
+  const { port } = server.address() as { port: number };
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}
+
+/** Whether the port can be had within `ms`. */
+async function freedWithin(port: number, ms: number): Promise<boolean> {
+  for (const until = Date.now() + ms; Date.now() < until;) {
+    const server = await hold(port);
+    if (server) {
+      await new Promise((resolve) => server.close(resolve));
+      return true;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return false;
+}
+
+/** Starts `npm start <args>` in a process group of its own; resolves once it prints an address. */
+function startServing(args: string[]) {
+  const child = spawn("npm", ["start", ...args], {
+    cwd: root,
+    detached: true,
+    stdio: ["pipe", "pipe", "pipe"],
+  });
+  let output = "";
+  const address = new Promise<number>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no address printed:\n${output}`)), 30000);
+    const read = (d: Buffer) => {
+      output += d.toString();
+      const port = /http:\/\/127\.0\.0\.1:(\d+)\//.exec(output)?.[1];
+      if (port) {
+        clearTimeout(timer);
+        resolve(Number(port));
+      }
+    };
+    child.stdout.on("data", read);
+    child.stderr.on("data", read);
+  });
+  const exited = new Promise<void>((resolve) => child.on("exit", () => resolve()));
+  // Whatever a test saw, nothing it started outlives it.
+  const cleanup = () => {
+    try {
+      process.kill(-child.pid!, "SIGKILL");
+    } catch {
+      // The group is gone already.
+    }
+  };
+  return { child, address, exited, cleanup };
+}
+
+describe("npm start", SLOW, () => {
+  it.concurrent.each([
+    ["by its process id (SIGTERM to npm)", (pid: number) => process.kill(pid, "SIGTERM")],
+    [
+      "with Ctrl-C (SIGINT to the terminal's process group)",
+      (pid: number) => process.kill(-pid, "SIGINT"),
+    ],
+  ])("stopped %s, stops serving and frees the port", async (_, stop) => {
+    const port = await freePort();
+    const serving = startServing(["--", "--port", String(port)]);
+    try {
+      expect(await serving.address).toBe(port);
+      stop(serving.child.pid!);
+      await serving.exited;
+      expect(await freedWithin(port, 5000)).toBe(true);
+    } finally {
+      serving.cleanup();
+    }
+  });
+
+  it.concurrent("refuses a port chosen with --port that is taken", async () => {
+    const taken = (await hold(0))!;
+    const { port } = taken.address() as { port: number };
+    try {
+      const run = await npmRun(["start", "--", "--port", String(port)]);
+      expect(run.status).toBe(1);
+      expect(run.stderr).toBe(
+        `npm start: Port ${port} is already in use; choose another --port, or leave it out ` +
+          "for 5173 or the next free one\n",
+      );
+    } finally {
+      await new Promise((resolve) => taken.close(resolve));
+    }
+  });
+
+  it.concurrent("without --port moves on from 5173 when that is taken", async () => {
+    // Held here, or already held by another program: taken either way.
+    const held = await hold(5173);
+    const serving = startServing([]);
+    try {
+      expect(await serving.address).not.toBe(5173);
+    } finally {
+      serving.child.kill("SIGTERM");
+      await serving.exited;
+      serving.cleanup();
+      held?.close();
+    }
+  });
+});
