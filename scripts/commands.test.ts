@@ -25,12 +25,15 @@ interface Run {
 }
 
 /**
- * Runs `npm run --silent <args>` in the project (npm's own lines left out, so what is printed is
- * the command's), in a process group of its own that is killed whole after `timeout` ms.
+ * Runs a command line as typed after `npm` ("start -- --port 80", "run bench") in the project,
+ * with npm's own lines left out (--silent) so what is printed is the command's, in a process group
+ * of its own that is killed whole after `timeout` ms.
  */
-function npmRun(args: string[], env: NodeJS.ProcessEnv = {}, timeout = 20000): Promise<Run> {
+function npm(typed: string, env: NodeJS.ProcessEnv = {}, timeout = 20000): Promise<Run> {
+  const [first, ...rest] = typed.split(" ");
+  const script = first === "run" ? rest : [first!, ...rest];
   return new Promise((resolve) => {
-    const child = spawn("npm", ["run", "--silent", ...args], {
+    const child = spawn("npm", ["run", "--silent", ...script], {
       cwd: root,
       env: { ...process.env, ...env },
       detached: true,
@@ -68,122 +71,70 @@ describe(
   () => {
     const noChromium = pathWithoutChromium();
     afterAll(() => rmSync(noChromium, { recursive: true }));
-    const cases: [string, string[], string, NodeJS.ProcessEnv?][] = [
-      ...[
-        ["--port", "abc"],
-        ["--port", "99999"],
-        ["--port", "-1"],
-        ["--port", "0"],
-        ["--port", "80.5"],
-      ].map(([option, value]): [string, string[], string] => [
-        `npm start -- ${option} ${value}`,
-        ["start", "--", option!, value!],
-        `npm start: --port must be a whole number from 1 to 65535, not "${value}"`,
+    // The command line after `npm`, and the one line it prints.
+    const cases: [string, string][] = [
+      ...["abc", "99999", "-1", "0", "80.5"].map((port): [string, string] => [
+        `start -- --port ${port}`,
+        `npm start: --port must be a whole number from 1 to 65535, not "${port}"`,
       ]),
+      ["start -- --port", "npm start: --port needs a whole number from 1 to 65535"],
+      ["start -- --prot 8080", "npm start: unknown option --prot (accepted: --port <port>)"],
+      // npm takes an option before -- for itself and passes on the rest.
+      ["start --prot 8080", 'npm start: unexpected argument "8080" (accepted: --port <port>)'],
+      ...[
+        ["-5 x", "x"],
+        ["abc", "abc"],
+        ["-- -5 x", "-5"],
+      ].map(([args, refused]): [string, string] => [
+        `run monkey ${args}`,
+        `npm run monkey: the taps per layout must be a whole number above 0, not "${refused}"`,
+      ]),
+      ["run monkey -- 100 0", 'npm run monkey: the seed must be a whole number above 0, not "0"'],
       [
-        "npm start -- --port",
-        ["start", "--", "--port"],
-        "npm start: --port needs a whole number from 1 to 65535",
-      ],
-      [
-        "npm start -- --prot 8080",
-        ["start", "--", "--prot", "8080"],
-        "npm start: unknown option --prot (accepted: --port <port>)",
-      ],
-      [
-        "npm start --prot 8080 (npm keeps the option, passes 8080)",
-        ["start", "--prot", "8080"],
-        'npm start: unexpected argument "8080" (accepted: --port <port>)',
-      ],
-      [
-        "npm run monkey -5 x (npm keeps -5, passes x)",
-        ["monkey", "-5", "x"],
-        'npm run monkey: the taps per layout must be a whole number above 0, not "x"',
-      ],
-      [
-        "npm run monkey abc",
-        ["monkey", "abc"],
-        'npm run monkey: the taps per layout must be a whole number above 0, not "abc"',
-      ],
-      [
-        "npm run monkey -- -5 x",
-        ["monkey", "--", "-5", "x"],
-        'npm run monkey: the taps per layout must be a whole number above 0, not "-5"',
-      ],
-      [
-        "npm run monkey -- 100 0",
-        ["monkey", "--", "100", "0"],
-        'npm run monkey: the seed must be a whole number above 0, not "0"',
-      ],
-      [
-        "npm run monkey -- 100 7 9",
-        ["monkey", "--", "100", "7", "9"],
+        "run monkey -- 100 7 9",
         'npm run monkey: unexpected argument "9" (accepted: [taps] [seed])',
       ],
       [
-        "npm run bench -- --against nonexistentcommit",
-        ["bench", "--", "--against", "nonexistentcommit"],
+        "run bench -- --against nonexistentcommit",
         'npm run bench: --against must be a commit of this repository, not "nonexistentcommit"',
       ],
-      [
-        "npm run bench -- --against",
-        ["bench", "--", "--against"],
+      ...["--against", "--against --runs 5"].map((args): [string, string] => [
+        `run bench -- ${args}`,
         "npm run bench: --against needs a commit to compare with",
-      ],
+      ]),
       [
-        "npm run bench -- --against --runs 5",
-        ["bench", "--", "--against", "--runs", "5"],
-        "npm run bench: --against needs a commit to compare with",
-      ],
-      [
-        "npm run bench -- --only nosuchtap",
-        ["bench", "--", "--only", "nosuchtap"],
+        "run bench -- --only nosuchtap",
         `npm run bench: no tap kind's name holds "nosuchtap"; the kinds: Play (no action: the floor); ` +
           "Submit scale, whole neck (D Dorian <-> E Phrygian); switch tab (Chords <-> Scales); " +
           "change key (Scales, Submit); change type (Chords, Submit); next voicing; " +
           "board cell tap (Finder); open Select Key & Type",
       ],
-      ...[
-        ["--runs", "abc"],
-        ["--starts", "0"],
-        ["--leak-taps", "-3"],
-      ].map(([option, value]): [string, string[], string] => [
-        `npm run bench -- ${option} ${value}`,
-        ["bench", "--", option!, value!],
-        `npm run bench: ${option} must be a whole number above 0, not "${value}"`,
-      ]),
+      ...["--runs abc", "--starts 0", "--leak-taps -3"].map((args): [string, string] => {
+        const [option, value] = args.split(" ");
+        return [
+          `run bench -- ${args}`,
+          `npm run bench: ${option} must be a whole number above 0, not "${value}"`,
+        ];
+      }),
+      ["run bench -- --runs=", "npm run bench: --runs needs a whole number above 0"],
       [
-        "npm run bench -- --runs=",
-        ["bench", "--", "--runs="],
-        "npm run bench: --runs needs a whole number above 0",
-      ],
-      [
-        "npm run bench -- --bogus",
-        ["bench", "--", "--bogus"],
+        "run bench -- --bogus",
         "npm run bench: unknown option --bogus (accepted: --against <commit> --only <text> " +
           "--runs <taps> --starts <starts> --leak-taps <taps>)",
       ],
       [
-        "npm run art -- Bogus",
-        ["art", "--", "Bogus"],
+        "run art -- Bogus",
         'npm run art: no theme "Bogus"; the themes: DarkRed, OrangeBlue, PaperTexture',
       ],
-      ...(["bench", "monkey", "art"] as const).map(
-        (command): [string, string[], string, NodeJS.ProcessEnv] => [
-          `npm run ${command} without chromium`,
-          [command],
-          `npm run ${command}: ${NO_CHROMIUM}`,
-          { PATH: noChromium, CHROMIUM_PATH: "" },
-        ],
-      ),
     ];
 
-    it.concurrent.each(cases)("%s", async (_, args, line, env = {}) => {
+    /** Runs the command line and checks it printed just `line`, exit code 1, and made nothing. */
+    async function refused(typed: string, line: string, env: NodeJS.ProcessEnv = {}) {
       const temp = mkdtempSync(join(tmpdir(), "command-"));
       const before = { files: readdirSync(root), worktrees: worktrees() };
       const built = modified(join(root, "dist", "index.html"));
       try {
-        const run = await npmRun(args, { ...env, TMPDIR: temp });
+        const run = await npm(typed, { ...env, TMPDIR: temp });
 
         expect(run).toEqual({ status: 1, stdout: "", stderr: `${line}\n` });
         // Nothing made: no file in the project (a socket named after the port), no temporary
@@ -195,7 +146,18 @@ describe(
       } finally {
         rmSync(temp, { recursive: true, force: true });
       }
-    });
+    }
+
+    it.concurrent.each(cases)("npm %s", (typed, line) => refused(typed, line));
+
+    it.concurrent.each(["bench", "monkey", "art"])(
+      "npm run %s without chromium says how to install it",
+      (command) =>
+        refused(`run ${command}`, `npm run ${command}: ${NO_CHROMIUM}`, {
+          PATH: noChromium,
+          CHROMIUM_PATH: "",
+        }),
+    );
   },
 );
 
@@ -285,7 +247,7 @@ describe("npm start", SLOW, () => {
     const taken = (await hold(0))!;
     const { port } = taken.address() as { port: number };
     try {
-      const run = await npmRun(["start", "--", "--port", String(port)]);
+      const run = await npm(`start -- --port ${port}`);
       expect(run.status).toBe(1);
       expect(run.stderr).toBe(
         `npm start: Port ${port} is already in use; choose another --port, or leave it out ` +
