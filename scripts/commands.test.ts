@@ -13,6 +13,7 @@ import {
 import { createServer, type Server } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { stripVTControlCharacters } from "node:util";
 import { afterAll, describe, expect, it } from "vitest";
 import { NO_CHROMIUM, onPath } from "./chromium.mjs";
 
@@ -201,7 +202,8 @@ function startServing(args: string[]) {
   const address = new Promise<number>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`no address printed:\n${output}`)), 30000);
     const read = (d: Buffer) => {
-      output += d.toString();
+      // Coloured when CI is set, the port in bold.
+      output += stripVTControlCharacters(d.toString());
       const port = /http:\/\/127\.0\.0\.1:(\d+)\//.exec(output)?.[1];
       if (port) {
         clearTimeout(timer);
