@@ -14,7 +14,7 @@ import { createServer, type Server } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { stripVTControlCharacters } from "node:util";
-import { afterAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { NO_CHROMIUM, onPath } from "./chromium.mjs";
 
 const root = join(__dirname, "..");
@@ -70,7 +70,10 @@ describe(
   "a mistaken command line is refused before anything is built, served or written",
   SLOW,
   () => {
-    const noChromium = pathWithoutChromium();
+    let noChromium = "";
+    beforeAll(() => {
+      noChromium = pathWithoutChromium();
+    });
     afterAll(() => rmSync(noChromium, { recursive: true }));
     // The command line after `npm`, and the one line it prints.
     const cases: [string, string][] = [
