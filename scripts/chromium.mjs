@@ -2,6 +2,7 @@
 // art renderer all launch it through playwright-core with these settings.
 import { existsSync } from "node:fs";
 import { join } from "node:path";
+import { refuse } from "./commandLine.mjs";
 
 const NAMES = ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"];
 
@@ -38,10 +39,19 @@ export const CHROMIUM_ARGS = [
   ...(isRoot ? ["--no-sandbox"] : []),
 ];
 
+/** What every command that needs chromium says when there is none. */
+export const NO_CHROMIUM =
+  "chromium not found: install it (on Debian: sudo apt-get install -y chromium) " +
+  "or set CHROMIUM_PATH to a chromium or chrome binary";
+
+/** The chromium to launch; when there is none, `command` stops saying how to install it. */
+export function requireChromium(command) {
+  return findChromium() ?? refuse(command, NO_CHROMIUM);
+}
+
 /** Options for playwright's chromium.launch; throws when there is no chromium to launch. */
 export function launchOptions() {
   const executablePath = findChromium();
-  if (!executablePath)
-    throw new Error("chromium not found: install it or set CHROMIUM_PATH to a chromium binary");
+  if (!executablePath) throw new Error(NO_CHROMIUM);
   return { executablePath, headless: true, args: [...CHROMIUM_ARGS] };
 }

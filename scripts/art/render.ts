@@ -4,6 +4,8 @@
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import type { Page } from "playwright-core";
+import { requireChromium } from "../chromium.mjs";
+import { refuse } from "../commandLine.mjs";
 import { LOGO, LOGO_FILE, THEMES_DIR, themeImages, type ImageSpec } from "./catalogue";
 import { PALETTES, THEMES, type ThemeName } from "./palettes";
 import { encodeJpeg } from "./jpeg";
@@ -11,6 +13,7 @@ import { decodePng, encodePng, mirror } from "./png";
 import { packPng } from "./pngPack";
 import { launchChromium, rasterise } from "./renderer";
 
+const COMMAND = "npm run art";
 const root = join(dirname(new URL(import.meta.url).pathname), "..", "..");
 
 async function renderOne(page: Page, spec: ImageSpec, target: string): Promise<number> {
@@ -42,8 +45,13 @@ async function renderOne(page: Page, spec: ImageSpec, target: string): Promise<n
 async function main(): Promise<void> {
   const asked = process.argv.slice(2);
   const unknown = asked.filter((name) => !THEMES.includes(name as ThemeName));
-  if (unknown.length) throw new Error(`unknown theme: ${unknown.join(", ")}`);
+  if (unknown.length)
+    refuse(
+      COMMAND,
+      `no theme ${unknown.map((n) => `"${n}"`).join(", ")}; the themes: ${THEMES.join(", ")}`,
+    );
   const themes = asked.length ? (asked as ThemeName[]) : THEMES;
+  requireChromium(COMMAND);
   const browser = await launchChromium();
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });

@@ -5,27 +5,36 @@
 //   npm run bench -- --runs 20 --starts 5   fewer samples, for a quick look
 //   npm run bench -- --only "board cell"    the tap kinds whose name has that text, and no starts
 // Absolute times on a shared machine move from run to run: compare builds within one run.
-import { execFileSync } from "node:child_process";
+import { execFileSync, spawnSync } from "node:child_process";
 import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium } from "playwright-core";
-import { launchOptions } from "../../scripts/chromium.mjs";
+import { requireChromium, launchOptions } from "../../scripts/chromium.mjs";
+import { buildApp, COUNT, readArguments, refuse } from "../../scripts/commandLine.mjs";
 import { serveDir } from "../../scripts/serveDir.mjs";
 
 /* global performance, requestAnimationFrame, MutationObserver, PerformanceObserver */
 
+const COMMAND = "npm run bench";
 const root = join(new URL(".", import.meta.url).pathname, "..", "..");
-const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const at = args.indexOf(`--${name}`);
-  return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
-};
-const TAPS = Number(option("runs", 60));
-const STARTS = Number(option("starts", 12));
-const LEAK_TAPS = Number(option("leak-taps", 1000));
-const AGAINST = option("against", undefined);
-const ONLY = option("only", undefined);
+const text = (placeholder, accepts) => ({ placeholder, accepts, read: (t) => t });
+const options = readArguments(COMMAND, process.argv.slice(2), {
+  options: {
+    against: text("commit", "a commit to compare with"),
+    only: text("text", "a text that tap kinds' names hold"),
+    runs: { ...COUNT, placeholder: "taps" },
+    starts: COUNT,
+    "leak-taps": { ...COUNT, placeholder: "taps" },
+  },
+});
+const TAPS = options.runs ?? 60;
+const STARTS = options.starts ?? 12;
+const LEAK_TAPS = options["leak-taps"] ?? 1000;
+const AGAINST = options.against;
+const ONLY = options.only;
+// Under --only just those taps are timed: no starts, no heap and listener counts.
+const STARTUP = ONLY === undefined;
 const RATES = [1, 4];
 const VIEWPORT = { width: 1024, height: 768 };
 
@@ -235,6 +244,11 @@ const ALL_TAP_KINDS = [
 ];
 
 const TAP_KINDS = ALL_TAP_KINDS.filter((kind) => ONLY === undefined || kind.name.includes(ONLY));
+if (!TAP_KINDS.length)
+  refuse(
+    COMMAND,
+    `no tap kind's name holds "${ONLY}"; the kinds: ${ALL_TAP_KINDS.map((k) => k.name).join("; ")}`,
+  );
 
 async function openApp(browser, url, rate) {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -322,8 +336,11 @@ async function measureBuilds(dists) {
   const browser = await chromium.launch(launchOptions());
   try {
     for (const rate of RATES) {
-      process.stderr.write(`CPU /${rate}: start-up`);
-      for (let i = 0; i < (ONLY === undefined ? STARTS : 0); i++)
+      let stages = 0;
+      const stage = (name) => process.stderr.write(`${stages++ ? ", " : ""}${name}`);
+      process.stderr.write(`CPU /${rate}: `);
+      if (STARTUP) stage("start-up");
+      for (let i = 0; i < (STARTUP ? STARTS : 0); i++)
         await each(async (b, url) => {
           // A context of its own: a fresh profile with an empty cache.
           const { context, page, cdp } = await openApp(browser, url, rate);
@@ -344,14 +361,14 @@ async function measureBuilds(dists) {
         await apps[b].page.goto(url);
         await settle(apps[b].page);
       });
-      for (let i = 0; i < (ONLY === undefined ? STARTS : 0); i++)
+      for (let i = 0; i < (STARTUP ? STARTS : 0); i++)
         await each(async (b) => {
           await apps[b].page.reload();
           put(b, "warm start: first chord", rate, await startTimes(apps[b].cdp));
         });
       await each((b) => settle(apps[b].page));
       for (const kind of TAP_KINDS) {
-        process.stderr.write(`, ${kind.name.split(" (")[0]}`);
+        stage(kind.name.split(" (")[0]);
         await each((b) => enterTab(apps[b].page, kind.tab));
         // Two taps first: they load what the kind needs and are not counted.
         for (let i = 0; i < TAPS + 2; i++)
@@ -363,8 +380,7 @@ async function measureBuilds(dists) {
       process.stderr.write("\n");
       await each((b) => apps[b].context.close());
     }
-    if (ONLY === undefined)
-      await each(async (b, url) => (rows[b].leak = await leakCheck(browser, url)));
+    if (STARTUP) await each(async (b, url) => (rows[b].leak = await leakCheck(browser, url)));
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));
@@ -405,24 +421,27 @@ function buildCommit(commit) {
   const dir = mkdtempSync(join(tmpdir(), "fretlark-bench-"));
   const tree = join(dir, "tree");
   const git = (...a) => execFileSync("git", a, { cwd: root, stdio: ["ignore", "pipe", "inherit"] });
-  git("worktree", "add", "--detach", tree, commit);
   const cleanup = () => {
     try {
-      git("worktree", "remove", "--force", tree);
+      if (existsSync(tree)) git("worktree", "remove", "--force", tree);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
   };
   try {
+    git("worktree", "add", "--detach", tree, commit);
     symlinkSync(join(root, "node_modules"), join(tree, "node_modules"));
     // The generated data sets are the same for both builds; copying them skips the generator
     // (copies are newer than their sources, so the build takes them as fresh).
     if (existsSync(join(root, "public", "data")))
       cpSync(join(root, "public", "data"), join(tree, "public", "data"), { recursive: true });
-    execFileSync("npm", ["run", "build"], { cwd: tree, stdio: ["ignore", "ignore", "inherit"] });
   } catch (error) {
     cleanup();
     throw error;
+  }
+  if (!buildApp(tree)) {
+    cleanup();
+    refuse(COMMAND, `the build of ${commit} failed`);
   }
   return { dist: join(tree, "dist"), cleanup };
 }
@@ -476,8 +495,14 @@ function printLeak(label, leak) {
 }
 
 async function main() {
+  requireChromium(COMMAND);
+  const isCommit = (ref) =>
+    spawnSync("git", ["rev-parse", "--verify", "--quiet", `${ref}^{commit}`], { cwd: root })
+      .status === 0;
+  if (AGAINST !== undefined && !isCommit(AGAINST))
+    refuse(COMMAND, `--against must be a commit of this repository, not "${AGAINST}"`);
+  if (!buildApp(root)) refuse(COMMAND, "the build failed");
   const dist = join(root, "dist");
-  if (!existsSync(join(dist, "index.html"))) throw new Error("no dist/: run npm run build first");
   let base;
   if (AGAINST) {
     process.stderr.write(`building ${AGAINST} in a temporary worktree\n`);
@@ -486,11 +511,19 @@ async function main() {
   try {
     const [current, baseline] = await measureBuilds(base ? [dist, base.dist] : [dist]);
     const ms = (v) => v.toFixed(1);
-    console.log(
-      `${TAPS} taps a kind, ${STARTS} starts; ms from the tap's pointerup (start-up: from ` +
-        "navigation) to the drawing done (drawn) and to the frame after it (frame).",
-    );
-    console.log("Rows without a frame column: longest task in ms, count of tasks, or KB fetched.");
+    if (STARTUP) {
+      console.log(
+        `${TAPS} taps a kind, ${STARTS} starts; ms from the tap's pointerup (start-up: from ` +
+          "navigation) to the drawing done (drawn) and to the frame after it (frame).",
+      );
+      console.log(
+        "Rows without a frame column: longest task in ms, count of tasks, or KB fetched.",
+      );
+    } else
+      console.log(
+        `${TAPS} taps a kind; ms from the tap's pointerup to the drawing done (drawn) and to ` +
+          "the frame after it (frame).",
+      );
     printTable("this build", figures(current), ms);
     if (baseline) {
       printTable(`baseline ${AGAINST}`, figures(baseline), ms);

@@ -143,13 +143,14 @@ const started = (page: Page) =>
 
 /**
  * Runs `taps` random taps on a fresh page of the layout, restarting the app every
- * `restartEvery` taps and whenever the app has been left through its back button.
+ * `restartEvery` taps and whenever the app has been left through its back button; `onTap`
+ * hears the count of taps done after each one.
  */
 export async function runMonkey(
   browser: Browser,
   url: string,
   layout: Layout,
-  options: { seed: number; taps: number; restartEvery: number },
+  options: { seed: number; taps: number; restartEvery: number; onTap?: (done: number) => void },
 ): Promise<MonkeyReport> {
   const random = createSeededRandom(options.seed);
   const rules = storedValueRules();
@@ -212,6 +213,7 @@ export async function runMonkey(
       }
     }
     report.taps++;
+    options.onTap?.(report.taps);
     if (report.taps % options.restartEvery === 0) await restart();
     const problems = storeProblems(await readStore(page), rules);
     if (problems.length > 0) {

@@ -1,10 +1,26 @@
 // The long monkey (npm run monkey): thousands of seeded taps on every layout, restarts between.
 // Arguments: taps per layout (default 3000) and the first seed (default the day's number).
+import { join } from "node:path";
+import { requireChromium } from "../../scripts/chromium.mjs";
+import { buildApp, COUNT, readArguments, refuse } from "../../scripts/commandLine.mjs";
 import { launchBrowser, LAYOUTS, startServer } from "./harness";
 import { runMonkey } from "./monkey";
 
-const taps = Number(process.argv[2] ?? 3000);
-const seed = Number(process.argv[3] ?? Math.floor(Date.now() / 86400000));
+const COMMAND = "npm run monkey";
+const PROGRESS_EVERY = 500;
+
+// Checked before the build, so a mistyped count stops at once instead of running no taps.
+const asked = readArguments(COMMAND, process.argv.slice(2), {
+  positional: [
+    { ...COUNT, name: "taps", label: "the taps per layout" },
+    { ...COUNT, name: "seed", label: "the seed" },
+  ],
+}) as { taps?: number; seed?: number };
+const taps = asked.taps ?? 3000;
+const seed = asked.seed ?? Math.floor(Date.now() / 86400000);
+requireChromium(COMMAND);
+if (!buildApp(join(new URL(".", import.meta.url).pathname, "..", "..")))
+  refuse(COMMAND, "the build failed");
 
 const server = await startServer();
 const browser = await launchBrowser();
@@ -12,9 +28,15 @@ let failed = false;
 try {
   const reports = await Promise.all(
     LAYOUTS.map((layout, n) =>
-      runMonkey(browser, server.url, layout, { seed: seed + n, taps, restartEvery: 150 }).then(
-        (report) => ({ layout: layout.name, seed: seed + n, ...report }),
-      ),
+      runMonkey(browser, server.url, layout, {
+        seed: seed + n,
+        taps,
+        restartEvery: 150,
+        onTap: (done) => {
+          if (done % PROGRESS_EVERY === 0 && done < taps)
+            process.stderr.write(`${layout.name}: ${done} of ${taps} taps\n`);
+        },
+      }).then((report) => ({ layout: layout.name, seed: seed + n, ...report })),
     ),
   );
   for (const r of reports) {

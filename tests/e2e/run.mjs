@@ -2,7 +2,7 @@
 import { execFileSync, spawnSync } from "node:child_process";
 import { existsSync, readdirSync } from "node:fs";
 import { join } from "node:path";
-import { findChromium, isRoot, onPath } from "../../scripts/chromium.mjs";
+import { findChromium, isRoot, onPath, requireChromium } from "../../scripts/chromium.mjs";
 
 let chromium = findChromium();
 if (!chromium) {
@@ -17,13 +17,7 @@ if (!chromium) {
     chromium = findChromium();
   }
 }
-if (!chromium) {
-  console.error(
-    "The browser tests need chromium. Install it (on Debian: sudo apt-get install -y chromium)\n" +
-      "or set CHROMIUM_PATH to a chromium or chrome binary, then run npm test again.",
-  );
-  process.exit(1);
-}
+chromium ??= requireChromium("browser tests");
 
 const dir = new URL(".", import.meta.url).pathname;
 const files = readdirSync(dir)
