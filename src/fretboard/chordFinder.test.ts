@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { MemoryStore } from "../platform/store";
 import { array_db, resetSettings, setSettingsStore, type FinderEntryKey } from "../state/settings";
-import { my_array_chord, type ChordRecord } from "../state/tables";
+import { my_array_chord, resetTables, type ChordRecord } from "../state/tables";
 import { getCFNote, setCFString } from "./chordFinder";
 import { byId, imageName } from "./dom";
 import { showFretboard } from "./itemScreens";
@@ -25,7 +25,7 @@ function openFinder(): void {
 beforeEach(() => {
   resetSettings();
   setSettingsStore(new MemoryStore());
-  for (const key of Object.keys(my_array_chord)) delete my_array_chord[key];
+  resetTables();
   my_array_chord["C maj"] = C_MAJ;
   array_db.group_i = "i";
   array_db.model = "ipad";

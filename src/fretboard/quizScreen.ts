@@ -12,6 +12,13 @@ let quizInfoName = "";
 /** Whether the open question has its answer: a chord that arrives after it shows in full. */
 let answered = false;
 
+/** No question drawn yet, as the page loads. */
+export function resetQuizScreen(): void {
+  quizInfo = [];
+  quizInfoName = "";
+  answered = false;
+}
+
 const questionName = () => `${array_db.quiz_root} ${array_db.quiz_type}`;
 
 /** A new question is open: its chord, once drawn, hides its panel behind a "?". */

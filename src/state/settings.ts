@@ -166,10 +166,11 @@ export function setSettingsStore(s: KeyValueStore): void {
   store = s;
 }
 
-/** Puts every key back to its start value (tests and a fresh start-up). */
+/** Puts every key back to its start value and forgets the store, as the page loads them. */
 export function resetSettings(): void {
   for (const key of Object.keys(array_db)) Reflect.deleteProperty(array_db, key);
   Object.assign(array_db, startValues());
+  store = new MemoryStore();
 }
 
 /** The stored text of a key; "" when absent. */

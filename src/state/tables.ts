@@ -1,4 +1,4 @@
-/** The loaded tables: empty at start, filled only by data sets, never emptied. */
+/** The loaded tables: empty at start, filled only by data sets, emptied only by a fresh start. */
 export type ChordRecord = [id: string, notes: string, formula: string, voicings: string];
 export type ScaleRecord = [id: string, notes: string, formula: string];
 
@@ -46,6 +46,12 @@ export function tableOf(dataSet: string): TableName | null {
     default:
       return null;
   }
+}
+
+/** Empties every table, as the page loads them; a start, and each test, begins from here. */
+export function resetTables(): void {
+  for (const table of Object.values(tables))
+    for (const key of Object.keys(table)) Reflect.deleteProperty(table, key);
 }
 
 /** Adds the entries to the table, overwriting the same keys. */

@@ -1,11 +1,9 @@
-/** DOM tests start the app as the page does: fresh settings, an empty page, the real document. */
+/** DOM tests start the app as the page does: fresh module state, an empty page, the real document. */
 import { createFakePlatform, type FakePlatform } from "../../platform";
 import type { LayoutName } from "../../state/layoutNames";
-import { resetSettings } from "../../state/settings";
 import { startApp } from "../startApp";
 
 export function startTestApp(platform: FakePlatform): FakePlatform {
-  resetSettings();
   document.head.replaceChildren();
   document.body.replaceChildren();
   const host = document.createElement("div");
