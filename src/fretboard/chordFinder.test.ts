@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from "vitest";
+import { FakeLoader } from "../platform/loader";
 import { MemoryStore } from "../platform/store";
+import { setDataSetLoader } from "../state/dataSets";
 import { array_db, resetSettings, setSettingsStore, type FinderEntryKey } from "../state/settings";
 import { my_array_chord, resetTables, type ChordRecord } from "../state/tables";
 import { getCFNote, setCFString } from "./chordFinder";
@@ -25,6 +27,8 @@ function openFinder(): void {
 beforeEach(() => {
   resetSettings();
   setSettingsStore(new MemoryStore());
+  // The chord screen asks for its recommended scales; none arrive here.
+  setDataSetLoader(new FakeLoader());
   resetTables();
   my_array_chord["C maj"] = C_MAJ;
   array_db.group_i = "i";

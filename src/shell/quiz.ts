@@ -5,10 +5,10 @@ import { openQuizQuestion, showQuizInfo } from "../fretboard/quizScreen";
 import type { ConfirmDialog } from "../platform/dialog";
 import type { RandomSource } from "../platform/random";
 import { request } from "../state/dataSets";
+import { rootDataSet } from "../state/tables";
 import { inBarGroup, inPanelGroup, setText, show, summaryButton } from "../state/page";
 import { array_db, settingNumber, updateCount, updateDB } from "../state/settings";
 import { quizPools, shuffledCopy } from "../vocabulary/quizPools";
-import { rootId } from "../vocabulary/roots";
 import type { BindingContext } from "./bindingContext";
 import { bindTouchEvents } from "./pressFeedback";
 import { LEVEL_TEXT, showStats } from "./featureScreens";
@@ -64,7 +64,7 @@ export function newQuiz(random: RandomSource): void {
     ...choices.map((t) => answerRow(root, t, t === type)),
   );
   bindTouchEvents();
-  request(`chord_${rootId(root)}`, true, showFretboard);
+  request(rootDataSet("chord", root), true, showFretboard);
 }
 
 function line(text: string, className?: string): HTMLElement {

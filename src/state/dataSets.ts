@@ -1,6 +1,6 @@
 import type { DataSetLoader } from "../platform/loader";
 import { screenVisit } from "./screenVisit";
-import { mergeInto, tableOf } from "./tables";
+import { mergeInto, tableOf, type DataSetName } from "./tables";
 
 /**
  * The loader handed in at start-up. Each hand-over is a new object, so a load still on its
@@ -20,14 +20,16 @@ export function resetDataSets(): void {
 
 /**
  * Loads a data set into its table, then runs the continuation. Always asynchronous;
- * a set that fails to load runs nothing and reports nothing. The continuation draws for the
+ * a set that fails to load runs nothing and reports nothing. Asking before start-up handed in
+ * a loader, or for a name that is not one of the app's sets, is a fault and throws. The continuation draws for the
  * screen it was asked on, so it runs only while that screen is still up; the entries are
  * merged either way, unless the app has been started afresh since the ask.
  */
-export function request(dataSet: string, cache: boolean, continuation: () => void): void {
-  const table = tableOf(dataSet);
+export function request(dataSet: DataSetName, cache: boolean, continuation: () => void): void {
   const askedOf = handed;
-  if (!table || !askedOf) return;
+  if (!askedOf) throw new Error(`data set ${dataSet} asked for before start-up handed in a loader`);
+  const table = tableOf(dataSet);
+  if (!table) throw new Error(`unknown data set "${String(dataSet)}"`);
   const askedOn = screenVisit();
   askedOf.loader.load(dataSet, cache).then(
     (entries) => {
