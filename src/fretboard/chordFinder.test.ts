@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from "vitest";
+import { FakeLoader } from "../platform/loader";
 import { MemoryStore } from "../platform/store";
+import { setDataSetLoader } from "../state/dataSets";
 import { array_db, resetSettings, setSettingsStore, type FinderEntryKey } from "../state/settings";
-import { my_array_chord, type ChordRecord } from "../state/tables";
+import { my_array_chord, resetTables, type ChordRecord } from "../state/tables";
 import { getCFNote, setCFString } from "./chordFinder";
 import { byId, imageName } from "./dom";
 import { showFretboard } from "./itemScreens";
@@ -25,7 +27,9 @@ function openFinder(): void {
 beforeEach(() => {
   resetSettings();
   setSettingsStore(new MemoryStore());
-  for (const key of Object.keys(my_array_chord)) delete my_array_chord[key];
+  // The chord screen asks for its recommended scales; none arrive here.
+  setDataSetLoader(new FakeLoader());
+  resetTables();
   my_array_chord["C maj"] = C_MAJ;
   array_db.group_i = "i";
   array_db.model = "ipad";

@@ -143,6 +143,11 @@ export function clearNoteFinder(): void {
 /** The screen visit on which the finder board was last drawn; none before the first. */
 let boardDrawnOn = -1;
 
+/** The finder board not drawn on any visit, as the page loads. */
+export function resetFinderBoard(): void {
+  boardDrawnOn = -1;
+}
+
 /**
  * Whether the board on screen is this visit's finder board. Until it is, the cells are those
  * of the previous screen, and a tap on them must not enter a note the user cannot see.

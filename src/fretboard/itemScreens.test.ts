@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from "vitest";
 import { FakeLoader } from "../platform/loader";
-import { array_fav } from "../state/favourites";
+import { array_fav, resetFavourites } from "../state/favourites";
 import { setDataSetLoader } from "../state/dataSets";
 import { array_db, resetSettings, setSettingsStore } from "../state/settings";
 import { MemoryStore } from "../platform/store";
-import { my_array_chord, my_array_chord_2scales, my_array_triad } from "../state/tables";
+import { my_array_chord, my_array_triad, resetTables } from "../state/tables";
 import { byId, imageName } from "./dom";
 import { showFretboard } from "./itemScreens";
 import { SHARP_NOTE_LIST } from "../vocabulary/noteLists";
@@ -38,10 +38,9 @@ beforeEach(() => {
   setSettingsStore(store);
   loader = new FakeLoader({ cs_C: { "C maj": "C Major|D Dorian|E Phrygian" } });
   setDataSetLoader(loader);
-  for (const key of Object.keys(my_array_chord)) delete my_array_chord[key];
-  for (const key of Object.keys(my_array_chord_2scales)) delete my_array_chord_2scales[key];
+  resetTables();
   my_array_chord["C maj"] = ["1", "C.E.G", "[1,3,5]", C_MAJ_VOICINGS];
-  array_fav.length = 0;
+  resetFavourites();
   array_db.group_i = "i";
   array_db.model = "ipad";
   document.body.replaceChildren(buildLayout(document, "ipad"));

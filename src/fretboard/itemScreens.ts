@@ -1,8 +1,7 @@
 import { request } from "../state/dataSets";
 import { inPanelGroup, summaryButton } from "../state/page";
 import { array_db, settingText, updateDB } from "../state/settings";
-import { my_array_chord, my_array_triad, type ChordRecord } from "../state/tables";
-import { rootId } from "../vocabulary/roots";
+import { my_array_chord, my_array_triad, rootDataSet, type ChordRecord } from "../state/tables";
 import { showFinderBoard, showFinderResult } from "./chordFinder";
 import { setEnabled } from "./dom";
 import { chordPanel, legendRows, triadPanel, writePanel, writeSummaryHeader } from "./infoPanel";
@@ -84,7 +83,7 @@ function showVoicingScreen(features: FeatureCode): void {
     const panel = chordPanel(root, type, notes, formula);
     writePanel(inPanelGroup(tab, "show_info"), `${root} ${type}`, panel, legend);
     writeSummaryHeader(summaryButton(tab, "info_show_info"), root, type, "25px");
-    request(`cs_${rootId(root)}`, true, showRecommendedScales);
+    request(rootDataSet("cs", root), true, showRecommendedScales);
   } else {
     updateDB("triad_root", root);
     updateDB("triad_type", type);

@@ -8,9 +8,8 @@ import {
   type ItemRootKey,
   type ItemTypeKey,
 } from "../state/settings";
-import { my_array_arpeggio, my_array_chord, my_array_scale } from "../state/tables";
+import { my_array_arpeggio, my_array_chord, my_array_scale, rootDataSet } from "../state/tables";
 import { scaleAltNamesText, splitItemName } from "../vocabulary/infoLines";
-import { rootId } from "../vocabulary/roots";
 import { showChordMap } from "./chordMap";
 import { setEnabled } from "./dom";
 import { lineFields, setChordData } from "./fretData";
@@ -89,7 +88,7 @@ export function showScaleScreen(): void {
       legend,
     );
     writeSummaryHeader(summaryButton("scales", "info_show_info"), root, type);
-    request(`sc_${rootId(root)}`, true, showRecommendedChords);
+    request(rootDataSet("sc", root), true, showRecommendedChords);
     return { tab: "scales", favourite: `${root}|${type}` };
   });
 }

@@ -14,6 +14,14 @@ let answered = false;
 /** Counts the questions asked: two questions on one chord are still two items. */
 let questionNumber = 0;
 
+/** No question drawn yet, as the page loads. */
+export function resetQuizScreen(): void {
+  quizInfo = [];
+  quizInfoName = "";
+  answered = false;
+  questionNumber = 0;
+}
+
 const questionName = () => `${array_db.quiz_root} ${array_db.quiz_type}`;
 
 /** What the quiz panels are filled for: the open question. */

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { createFakePlatform, type FakePlatform } from "../platform";
-import { array_db, resetSettings, STORED_SETTINGS } from "../state/settings";
+import { array_db, STORED_SETTINGS } from "../state/settings";
 import { startTestApp } from "./testing/startTestApp";
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -16,8 +16,6 @@ function boot(options: Parameters<typeof createFakePlatform>[0] = {}): FakePlatf
 const shown = (el: Element | null) => el instanceof HTMLElement && el.style.display !== "none";
 
 describe("start-up", () => {
-  beforeEach(() => resetSettings());
-
   it("waits for the ready event", () => {
     const platform = boot();
     expect(array_db.model).toBe("");

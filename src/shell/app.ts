@@ -1,12 +1,12 @@
 import type { Platform } from "../platform";
 import { request } from "../state/dataSets";
+import { rootDataSet } from "../state/tables";
 import type { LayoutName } from "../state/layoutNames";
 import { LAYOUT_NAMES } from "../state/layoutNames";
 import { show } from "../state/page";
 import { array_db, getCookie, setCookie } from "../state/settings";
 import { loadStoredSettings } from "../state/settingsLoad";
 import { DEFAULT_THEME, isThemeName } from "../vocabulary/themeNames";
-import { rootId } from "../vocabulary/roots";
 import { bindAll } from "./bindings";
 import { applyLabelButton } from "./commandBar";
 import { anyFlyoutShown, hideAllFlyouts } from "./flyouts";
@@ -93,7 +93,7 @@ export function listRecords(): void {
   loadStoredSettings();
   applyHandLayout(array_db.myhand);
   applyLabelButton();
-  request(`chord_${rootId(array_db.chord_root)}`, false, () => setupMenu("chords"));
+  request(rootDataSet("chord", array_db.chord_root), false, () => setupMenu("chords"));
 }
 
 export function listRecords2(): void {

@@ -6,6 +6,7 @@ import { showVoicingControls } from "../fretboard/screenControls";
 import { setTuningTextBox } from "../fretboard/tuningLetters";
 import { setArrowOpacity, writeVoicingLabel } from "../fretboard/voicingStepping";
 import { request } from "../state/dataSets";
+import { rootDataSet } from "../state/tables";
 import {
   hide,
   inBarGroup,
@@ -17,7 +18,6 @@ import {
 } from "../state/page";
 import { array_db, settingNumber, settingText } from "../state/settings";
 import { FLAT_NOTE_LIST, SHARP_NOTE_LIST } from "../vocabulary/noteLists";
-import { rootId } from "../vocabulary/roots";
 import { showCurrentTuningPanel } from "./tuningsScreen";
 import { FEATURE, type TabFeatureCode } from "../vocabulary/features";
 import type { TabName } from "../vocabulary/tabs";
@@ -85,7 +85,7 @@ function showStringsOnly(): void {
 function awaitChord(): void {
   showStringsOnly();
   showVoicingControls(true);
-  request(`chord_${rootId(array_db.chord_root)}`, true, () => {
+  request(rootDataSet("chord", array_db.chord_root), true, () => {
     showAll(".guitar_middle");
     showFretboard();
   });

@@ -6,7 +6,6 @@ import { showTuningInfo } from "../fretboard/tuningInfo";
 import { buildFinderTable } from "../library/finder/finderTable";
 import type { FakeLoader } from "../platform/loader";
 import { array_db, type FinderEntryKey } from "../state/settings";
-import { my_array_chord_find } from "../state/tables";
 import { setupMenu } from "./setupMenu";
 import { startRunningTestApp } from "./testing/startTestApp";
 
@@ -18,7 +17,6 @@ let loader: FakeLoader;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function mount(layout: "ipad" | "iphone5" = "ipad", withTable = true): Promise<void> {
-  for (const key of Object.keys(my_array_chord_find)) delete my_array_chord_find[key];
   const sets: Record<string, Record<string, unknown>> = withTable
     ? { chord_name: FINDER_TABLE, chord_C: { "C maj": C_MAJ }, chord_Db: { "Db m7": DB_M7 } }
     : {};

@@ -7,9 +7,9 @@ import {
 } from "../fretboard/chordFinder";
 import { showFretboard } from "../fretboard/itemScreens";
 import { request } from "../state/dataSets";
+import { rootDataSet } from "../state/tables";
 import { inBarGroup, inPanelGroup, setTuningTextBoxStandard } from "../state/page";
 import { array_db } from "../state/settings";
-import { rootId } from "../vocabulary/roots";
 import type { BindingContext } from "./bindingContext";
 import { disablePlayLabelPosition, showFinderEntryMessages } from "./featureScreens";
 import { hideAllFlyouts } from "./flyouts";
@@ -60,7 +60,7 @@ export function resultTap(row: HTMLElement, list: HTMLElement, doc: Document = d
     array_db.chord_finder_name = name;
     setTuningTextBoxStandard();
     const root = name.split(" ")[0] ?? "";
-    request(`chord_${rootId(root)}`, false, showFretboard);
+    request(rootDataSet("chord", root), false, showFretboard);
   }
   hideAllFlyouts(doc);
 }

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { FakeLoader } from "../platform/loader";
 import { array_db } from "../state/settings";
 import type { FeatureCode } from "../vocabulary/features";
-import { my_array_chord, my_array_triad } from "../state/tables";
+import { my_array_triad } from "../state/tables";
 import {
   createScaleType,
   flySubmitButton,
@@ -227,7 +227,6 @@ describe("Submit", () => {
   beforeEach(() => {
     loader.add("chord_Fs", { "F# m7": ["13", "F#.A.C#.E", "[1,b3,5,b7]", F_SHARP_M7] });
     loader.add("cs_Fs", {});
-    delete my_array_chord["F# m7"];
   });
 
   it.each<FeatureCode>(["1", "1a"])(

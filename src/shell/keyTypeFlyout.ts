@@ -1,6 +1,7 @@
 /** The Select Key & Type flyout: key buttons, the four type lists and Submit. */
 import { showFretboard } from "../fretboard/itemScreens";
 import { request } from "../state/dataSets";
+import { rootDataSet } from "../state/tables";
 import { array_db, type ItemGroupKey, type ItemRootKey, type ItemTypeKey } from "../state/settings";
 import { rootId, rootNameFromId } from "../vocabulary/roots";
 import {
@@ -216,7 +217,7 @@ export function flySubmitButton(): void {
     array_db[keys.root] = root;
     array_db[keys.type] = type;
     array_db[keys.group] = group;
-    if (keys === CHORD_KEYS) request(`chord_${rootId(root)}`, true, showFretboard);
+    if (keys === CHORD_KEYS) request(rootDataSet("chord", root), true, showFretboard);
     else showFretboard();
   }
   hideAllFlyouts();

@@ -2,6 +2,7 @@
 import { getPositionScale } from "../fretboard/positions";
 import { showFretboard } from "../fretboard/itemScreens";
 import { request } from "../state/dataSets";
+import { rootDataSet } from "../state/tables";
 import { barGroup, inPanelGroup } from "../state/page";
 import {
   array_db,
@@ -39,7 +40,7 @@ export function recommendedTap(row: HTMLElement): void {
   } else {
     array_db.features = FEATURE.scaleWithChord;
     const root = splitItemName(name)?.root ?? name;
-    request(`chord_${rootId(root)}`, true, showFretboard);
+    request(rootDataSet("chord", root), true, showFretboard);
   }
   hideAllFlyouts();
 }

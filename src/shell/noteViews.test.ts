@@ -40,7 +40,6 @@ let store: MemoryStore;
 let startLoads = 0;
 
 async function mount(layout: "ipad" | "iphone5"): Promise<void> {
-  array_fav.length = 0;
   const platform = await startRunningTestApp({ layout, sets: SETS });
   loader = platform.loader;
   store = platform.store;
@@ -67,8 +66,12 @@ const drawnColumns = () =>
 
 beforeEach(() => mount("ipad"));
 
+/** Submits a scale from the Scales screen, entering its tab first as a user would, so the scales are in. */
 async function openScale(root: string, type: string): Promise<void> {
-  array_db.features = "6";
+  if (array_db.features !== "6") {
+    showFeatureScreen("6");
+    await settle();
+  }
   array_db.tmp_key = root.replace("#", "s");
   array_db.tmp_type = type;
   array_db.tmp_type_id = 1;

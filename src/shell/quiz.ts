@@ -5,6 +5,7 @@ import { openQuizQuestion, quizQuestion, showQuizInfo } from "../fretboard/quizS
 import type { ConfirmDialog } from "../platform/dialog";
 import type { RandomSource } from "../platform/random";
 import { request } from "../state/dataSets";
+import { rootDataSet } from "../state/tables";
 import {
   inBarGroup,
   inPanelGroup,
@@ -15,7 +16,6 @@ import {
 } from "../state/page";
 import { array_db, settingNumber, updateCount, updateDB } from "../state/settings";
 import { quizPools, shuffledCopy } from "../vocabulary/quizPools";
-import { rootId } from "../vocabulary/roots";
 import type { BindingContext } from "./bindingContext";
 import { bindTouchEvents } from "./pressFeedback";
 import { LEVEL_TEXT, showStats } from "./featureScreens";
@@ -72,7 +72,7 @@ export function newQuiz(random: RandomSource): void {
     quizQuestion(),
   );
   bindTouchEvents();
-  request(`chord_${rootId(root)}`, true, showFretboard);
+  request(rootDataSet("chord", root), true, showFretboard);
 }
 
 function line(text: string, className?: string): HTMLElement {

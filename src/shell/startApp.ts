@@ -2,10 +2,15 @@
  * The one start-up of the app on a platform and a document: main.ts and the DOM tests
  * take the same path, so a test starts the app exactly as the page does.
  */
+import { resetFinderBoard } from "../fretboard/chordFinder";
+import { resetQuizScreen } from "../fretboard/quizScreen";
 import { setShellCallbacks } from "../fretboard/shellCallbacks";
 import type { Platform } from "../platform";
-import { setDataSetLoader } from "../state/dataSets";
-import { setSettingsStore } from "../state/settings";
+import { resetDataSets, setDataSetLoader } from "../state/dataSets";
+import { resetFavourites } from "../state/favourites";
+import { resetScreenVisits } from "../state/screenVisit";
+import { resetSettings, setSettingsStore } from "../state/settings";
+import { resetTables } from "../state/tables";
 import { createApp, type App } from "./app";
 import { setHighlightFavorite } from "./favourites";
 import { bindTouchEvents } from "./pressFeedback";
@@ -13,11 +18,29 @@ import { chooseLayout } from "./layout";
 import { buildWindowLayout } from "./windowLayout";
 
 /**
- * Hands the platform's loader and store to the state, builds the screen document in `host` (the
- * window's layout whole, the other two as the empty containers start-up leaves them), and waits
- * for the ready event.
+ * Puts every module's state back to how the page loads it: settings and their store, the
+ * loaded tables, favourites, screen visits, the loader and every load still on its way, and the
+ * engine's memory of the quiz and the finder board. On a fresh page this changes nothing; a DOM
+ * test that starts the app again starts from nothing, whatever ran before it. (The shell
+ * callbacks need no reset: every start hands both over anew.)
+ */
+export function resetAppState(): void {
+  resetSettings();
+  resetTables();
+  resetFavourites();
+  resetScreenVisits();
+  resetDataSets();
+  resetQuizScreen();
+  resetFinderBoard();
+}
+
+/**
+ * Starts from fresh module state, hands the platform's loader and store to the state, builds
+ * the screen document in `host` (the window's layout whole, the other two as the empty
+ * containers start-up leaves them), and waits for the ready event.
  */
 export function startApp(platform: Platform, doc: Document, host: HTMLElement | null): App {
+  resetAppState();
   setDataSetLoader(platform.loader);
   setSettingsStore(platform.store);
   if (host) {

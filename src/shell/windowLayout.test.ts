@@ -2,10 +2,11 @@
 import { describe, expect, it } from "vitest";
 import { createFakePlatform } from "../platform";
 import { setDataSetLoader } from "../state/dataSets";
-import { resetSettings, setSettingsStore } from "../state/settings";
+import { setSettingsStore } from "../state/settings";
 import type { LayoutName } from "../state/layoutNames";
 import { createApp } from "./app";
 import { chooseLayout } from "./layout";
+import { resetAppState } from "./startApp";
 import { buildScreenDocument } from "../state/screenDocument";
 import { buildWindowLayout } from "./windowLayout";
 
@@ -18,7 +19,7 @@ async function startedScreen(
   width: number,
   height: number,
 ): Promise<string> {
-  resetSettings();
+  resetAppState();
   document.head.replaceChildren();
   document.body.replaceChildren();
   const host = document.createElement("div");

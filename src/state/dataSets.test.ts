@@ -38,15 +38,13 @@ describe("data-set request", () => {
     expect(cont).not.toHaveBeenCalled();
   });
 
-  it.each([["chord_X"], ["../secret"], ["chord_Gs"]])(
-    "runs nothing when %s fails to load",
-    async (name) => {
-      const cont = vi.fn();
-      request(name, false, cont);
-      await settle();
-      expect(cont).not.toHaveBeenCalled();
-    },
-  );
+  it("runs nothing and reports nothing when a set fails to load", async () => {
+    const cont = vi.fn();
+    request("chord_Gs", false, cont);
+    await settle();
+    expect(cont).not.toHaveBeenCalled();
+    expect(loader.calls).toEqual([{ name: "chord_Gs", cache: false }]);
+  });
 
   it("drops the continuation of a screen left before the set arrived, and still merges", async () => {
     delete my_array_chord["C# maj"];
@@ -86,6 +84,9 @@ describe("tableOf", () => {
     ["scales", "my_array_scale"],
     ["common", null],
     ["chord_H", null],
+    ["chord_Es", null],
+    ["sc_Cb", null],
+    ["cs_", null],
     ["chord_C/../x", null],
   ])("%s fills %s", (name, table) => {
     expect(tableOf(name)).toBe(table);

@@ -10,6 +10,11 @@ export type Favourite = [name: string, typeGroup: string, category: string];
 /** The parsed favourites, filled by the favourites list and read by the engine. */
 export const array_fav: Favourite[] = [];
 
+/** No favourites parsed yet, as the page loads; the start-up fills them from the store. */
+export function resetFavourites(): void {
+  array_fav.length = 0;
+}
+
 /** Storage key of the favourites string. */
 export const FAV_KEY = "fav_chord_cookie";
 

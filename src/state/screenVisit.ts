@@ -13,3 +13,8 @@ export function enterScreen(): void {
 export function screenVisit(): number {
   return visit;
 }
+
+/** No screen entered yet, as the page loads. */
+export function resetScreenVisits(): void {
+  visit = 0;
+}

@@ -1,4 +1,4 @@
-import { MemoryStore, type KeyValueStore } from "../platform/store";
+import type { KeyValueStore } from "../platform/store";
 import { FEATURE, type FeatureCode } from "../vocabulary/features";
 import { SHARP_NOTE_LIST } from "../vocabulary/noteLists";
 import { DEFAULT_THEME, type ThemeName } from "../vocabulary/themeNames";
@@ -160,23 +160,30 @@ function startValues(): SettingsRecord {
 /** The one record of settings and screen state, read and written key by key. */
 export const array_db: SettingsRecord = startValues();
 
-let store: KeyValueStore = new MemoryStore();
+let store: KeyValueStore | null = null;
+
+function handedStore(key: string): KeyValueStore {
+  if (!store) throw new Error(`setting ${key} used before start-up handed in the settings store`);
+  return store;
+}
 
 /** Hands the platform's store to the settings record; done once at start-up. */
 export function setSettingsStore(s: KeyValueStore): void {
   store = s;
 }
 
-/** Puts every key back to its start value (tests and a fresh start-up). */
+/** Puts every key back to its start value and forgets the store, as the page loads them. */
 export function resetSettings(): void {
   for (const key of Object.keys(array_db)) Reflect.deleteProperty(array_db, key);
   Object.assign(array_db, startValues());
+  store = null;
 }
 
 /** The stored text of a key; "" when absent. */
 export function getCookie(key: SettingKey): string {
+  const handed = handedStore(key);
   try {
-    return store.getItem(key) ?? "";
+    return handed.getItem(key) ?? "";
   } catch {
     return "";
   }
@@ -184,8 +191,9 @@ export function getCookie(key: SettingKey): string {
 
 /** Every key of the record may be stored, under its own name and no other. */
 export function setCookie(key: SettingKey, value: SettingValue): void {
+  const handed = handedStore(key);
   try {
-    store.setItem(key, String(value));
+    handed.setItem(key, String(value));
   } catch {
     // A full or refused store keeps the app running; the record still holds the value.
   }

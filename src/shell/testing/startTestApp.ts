@@ -1,11 +1,10 @@
-/** DOM tests start the app as the page does: fresh settings, an empty page, the real document. */
+/** DOM tests start the app as the page does: fresh module state, an empty page, the real document. */
 import { createFakePlatform, type FakePlatform } from "../../platform";
 import type { LayoutName } from "../../state/layoutNames";
-import { resetSettings } from "../../state/settings";
+import type { DataSetName } from "../../state/tables";
 import { startApp } from "../startApp";
 
 export function startTestApp(platform: FakePlatform): FakePlatform {
-  resetSettings();
   document.head.replaceChildren();
   document.body.replaceChildren();
   const host = document.createElement("div");
@@ -21,8 +20,11 @@ const LAYOUT_WINDOWS: Record<LayoutName, { width: number; height: number }> = {
   iphone4: { width: 480, height: 320 },
 };
 
+/** Data sets for the fake loader, by their names; a name the app does not load fails the type check. */
+export type TestSets = Partial<Record<DataSetName, Record<string, unknown>>>;
+
 /** The sets the start-up opens Chords with; a test that needs other C chords passes its own. */
-const START_SETS: Record<string, Record<string, unknown>> = {
+const START_SETS: TestSets = {
   chord_C: { "C maj": ["1", "C.E.G", "[1,3,5]", "x;1;;2|4|E;3|5|C;;;"] },
   cs_C: {},
 };
@@ -31,7 +33,7 @@ export interface RunningTestApp {
   layout?: LayoutName;
   store?: Record<string, string>;
   seed?: number;
-  sets?: Record<string, Record<string, unknown>>;
+  sets?: TestSets;
 }
 
 /**
