@@ -28,7 +28,7 @@ interface VoicingScreenItem {
   record: ChordRecord | undefined;
 }
 
-export function currentItem(features: FeatureCode): VoicingScreenItem | undefined {
+function currentItem(features: FeatureCode): VoicingScreenItem | undefined {
   if (features === FEATURE.chords) {
     const root = array_db.chord_root;
     const type = array_db.chord_type;

@@ -1,11 +1,10 @@
 import { setEnabled } from "../fretboard/dom";
 import { writeSummaryHeader } from "../fretboard/infoPanel";
-import { showFretboard } from "../fretboard/itemScreens";
+import { showFretboardOnceLoaded } from "../fretboard/awaitedItem";
 import { openQuizQuestion, showQuizInfo } from "../fretboard/quizScreen";
 import type { ConfirmDialog } from "../platform/dialog";
 import type { RandomSource } from "../platform/random";
-import { request } from "../state/dataSets";
-import { inBarGroup, inPanelGroup, setText, show, summaryButton } from "../state/page";
+import { inBarGroup, inPanelGroup, setText, summaryButton } from "../state/page";
 import { array_db, settingNumber, updateCount, updateDB } from "../state/settings";
 import { quizPools, shuffledCopy } from "../vocabulary/quizPools";
 import { rootId } from "../vocabulary/roots";
@@ -43,7 +42,6 @@ export function newQuiz(random: RandomSource): void {
   document
     .querySelectorAll<HTMLElement>(".play_title, .play_button")
     .forEach((el) => setEnabled(el, true));
-  document.querySelectorAll(".div_c, .guitar_middle").forEach(show);
 
   const pools = quizPools(array_db.quiz_level);
   const root = shuffledCopy(pools.roots, random)[0] ?? "C";
@@ -64,7 +62,7 @@ export function newQuiz(random: RandomSource): void {
     ...choices.map((t) => answerRow(root, t, t === type)),
   );
   bindTouchEvents();
-  request(`chord_${rootId(root)}`, true, showFretboard);
+  showFretboardOnceLoaded(`chord_${rootId(root)}`);
 }
 
 function line(text: string, className?: string): HTMLElement {

@@ -1,11 +1,14 @@
 /** DOM tests start the app as the page does: fresh settings, an empty page, the real document. */
 import { createFakePlatform, type FakePlatform } from "../../platform";
 import type { LayoutName } from "../../state/layoutNames";
+import { enterScreen } from "../../state/screenVisit";
 import { resetSettings } from "../../state/settings";
 import { startApp } from "../startApp";
 
 export function startTestApp(platform: FakePlatform): FakePlatform {
   resetSettings();
+  // Nothing an earlier test's screen waited for carries over.
+  enterScreen();
   document.head.replaceChildren();
   document.body.replaceChildren();
   const host = document.createElement("div");
