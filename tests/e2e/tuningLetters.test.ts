@@ -60,12 +60,7 @@ describe("tuning letters fit their column", () => {
       it(`${layout.name} in ${theme}: every letter of sharp and plain tunings shows whole, either hand`, async () => {
         // A user who chose this theme earlier: the app starts in it.
         const { page, errors } = await openPage(app.browser, app.url, layout, async (p) => {
-          await p.addInitScript((t) => {
-            if (!sessionStorage.getItem("seeded")) {
-              localStorage.setItem("theme", t);
-              sessionStorage.setItem("seeded", "1");
-            }
-          }, theme);
+          await p.addInitScript((t) => localStorage.setItem("theme", t), theme);
         });
         await waitForLabel(page);
         await page.evaluate(() => document.fonts.ready);
