@@ -8,34 +8,12 @@ import { request } from "../state/dataSets";
 import { hide, inPanelGroup, setText, summaryButton } from "../state/page";
 import { awaitItem } from "../state/screenVisit";
 import { array_db } from "../state/settings";
-import {
-  my_array_arpeggio,
-  my_array_chord,
-  my_array_chord_find,
-  my_array_scale,
-  my_array_triad,
-} from "../state/tables";
 import { FEATURE, type FeatureCode } from "../vocabulary/features";
 import { all, setOpacity } from "./dom";
-import { showFretboard } from "./itemScreens";
+import { itemIsIn, showFretboard } from "./itemScreens";
 import { showVoicingControls } from "./screenControls";
 import { setTuningTextBox } from "./tuningLetters";
 import { setArrowOpacity, writeVoicingLabel } from "./voicingStepping";
-
-const named = (table: Record<string, unknown>, root: string, type: string) =>
-  table[`${root} ${type}`] !== undefined;
-
-/** Whether the entry a tab's screen draws is in its table; screens that load nothing always are. */
-const ITEM_IN: Partial<Record<FeatureCode, () => boolean>> = {
-  [FEATURE.chords]: () => named(my_array_chord, array_db.chord_root, array_db.chord_type),
-  [FEATURE.triads]: () => named(my_array_triad, array_db.triad_root, array_db.triad_type),
-  [FEATURE.quiz]: () => named(my_array_chord, array_db.quiz_root, array_db.quiz_type),
-  [FEATURE.scales]: () => named(my_array_scale, array_db.scale_root, array_db.scale_type),
-  [FEATURE.arpeggios]: () =>
-    named(my_array_arpeggio, array_db.arpeggio_root, array_db.arpeggio_type),
-  // The finder's board is its note list; its search needs the table.
-  [FEATURE.finder]: () => Object.keys(my_array_chord_find).length > 0,
-};
 
 /** The tab whose panels name the item of a screen; the finder's show its entry messages. */
 const ITEM_PANELS: Partial<Record<FeatureCode, string>> = {
@@ -70,11 +48,6 @@ function clearItemPanels(): void {
   for (const id of ["show_info", "my_dropbox_recommended"])
     inPanelGroup(tab, id)?.replaceChildren();
   setText(summaryButton(tab, "info_show_info"), "");
-}
-
-/** Whether the entry the current feature's screen draws is in its table. */
-export function itemIsIn(): boolean {
-  return ITEM_IN[array_db.features]?.() ?? true;
 }
 
 /**

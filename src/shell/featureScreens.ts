@@ -1,11 +1,10 @@
 import {
-  itemIsIn,
   showFretboardOnceLoaded,
   showPlainStrings,
   showStringsOnly,
 } from "../fretboard/awaitedItem";
 import { setEnabled } from "../fretboard/dom";
-import { showFretboard } from "../fretboard/itemScreens";
+import { itemIsIn, showFretboard } from "../fretboard/itemScreens";
 import { clearEntries } from "../fretboard/finderEntries";
 import { getPositionScale } from "../fretboard/positions";
 import { setTuningTextBox } from "../fretboard/tuningLetters";

@@ -390,9 +390,18 @@ describe("a tab entered while its data set is on its way", () => {
       tab: "scales",
       set: "scales",
       title: "Guitar Scales",
-      item: "C Major",
-      command: position5,
-      drawn: () => noteCells(noteNames("scales", "C Major"), 5, 8),
+      item: "D Dorian",
+      // A scale chosen meanwhile is the one drawn when the set is in.
+      command: async (page) => {
+        await tap(page, "#keytype_scales");
+        await tap(page, "#flyoutKeyType #root_D");
+        await tap(page, {
+          selector: "#show_list_scale_type .list_message_link",
+          hasText: /^\s*Dorian$/,
+        });
+        await tap(page, "#flyoutKeyType [id='flySubmitButton']");
+      },
+      drawn: () => noteCells(noteNames("scales", "D Dorian")),
       label: "E.A.D.G.B.E",
     },
     {
