@@ -10,6 +10,7 @@ import {
   waitForLabel,
 } from "./boardReading";
 import { LAYOUTS, openPage, realErrors, screenshot, tap, useBrowserApp } from "./harness";
+import { submitKeyType } from "./keyTypeFlyout";
 import { group, phone, routeDataSet, text, type Arrival, type Layout } from "./slowData";
 
 /** Markers, open-string cells and fret cells a user sees drawn: a label or an image, shown. */
@@ -243,12 +244,7 @@ describe("quiz and finder while their data sets load", () => {
 describe("a chord whose set is still on its way when the user goes to another tab and back", () => {
   const app = useBrowserApp();
 
-  const chooseDm = async (page: Page) => {
-    await tap(page, "#keytype_chords");
-    await tap(page, "#flyoutKeyType #root_D");
-    await tap(page, { selector: "#show_list_chord_type .list_message_link", hasText: /^\s*m$/ });
-    await tap(page, "#flyoutKeyType [id='flySubmitButton']");
-  };
+  const chooseDm = (page: Page) => submitKeyType(page, "chords", "show_list_chord_type", "D", "m");
   const cases: {
     what: string;
     set: string;
@@ -392,15 +388,7 @@ describe("a tab entered while its data set is on its way", () => {
       title: "Guitar Scales",
       item: "D Dorian",
       // A scale chosen meanwhile is the one drawn when the set is in.
-      command: async (page) => {
-        await tap(page, "#keytype_scales");
-        await tap(page, "#flyoutKeyType #root_D");
-        await tap(page, {
-          selector: "#show_list_scale_type .list_message_link",
-          hasText: /^\s*Dorian$/,
-        });
-        await tap(page, "#flyoutKeyType [id='flySubmitButton']");
-      },
+      command: (page) => submitKeyType(page, "scales", "show_list_scale_type", "D", "Dorian"),
       drawn: () => noteCells(noteNames("scales", "D Dorian")),
       label: "E.A.D.G.B.E",
     },
