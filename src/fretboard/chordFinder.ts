@@ -1,6 +1,5 @@
 import { matchChordFinder, type FinderTable } from "../vocabulary/matchChordFinder";
 import { getText2, inPanelGroup, replaceContent, summaryButton } from "../state/page";
-import { screenVisit } from "../state/screenVisit";
 import { array_db, updateDB } from "../state/settings";
 import { my_array_chord, my_array_chord_find } from "../state/tables";
 import { convertChord, unique_array } from "../vocabulary/helpers";
@@ -140,25 +139,8 @@ export function clearNoteFinder(): void {
   showFinderBoard();
 }
 
-/** The screen visit on which the finder board was last drawn; none before the first. */
-let boardDrawnOn = -1;
-
-/** The finder board not drawn on any visit, as the page loads. */
-export function resetFinderBoard(): void {
-  boardDrawnOn = -1;
-}
-
-/**
- * Whether the board on screen is this visit's finder board. Until it is, the cells are those
- * of the previous screen, and a tap on them must not enter a note the user cannot see.
- */
-export function finderBoardShown(): boolean {
-  return boardDrawnOn === screenVisit();
-}
-
 /** Feature "5": the board of the note list `finder_root` under the current tuning. */
 export function showFinderBoard(): void {
-  boardDrawnOn = screenVisit();
   setTuningTextBox();
   showVoicingControls(false);
   updateDB("finder_root", array_db.finder_root);

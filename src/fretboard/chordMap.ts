@@ -1,12 +1,17 @@
 import { array_db, settingText } from "../state/settings";
 import { fretColumn, viewKind } from "./fretData";
 import { drawBoard } from "../state/boardCells";
-import { doStartPos } from "../state/page";
+import { doStartPos, show } from "../state/page";
+import { all } from "./dom";
+import { itemDrawn } from "../state/screenVisit";
 import { doMuteLine2, doShowNote2 } from "./noteMapDrawing";
 import { doMuteLine, doShowNote } from "./voicingDrawing";
 
 /** Draws one voicing line, given as its fields: MuteLine, StartPos, then the rows. */
 export function showChordMap(fields: readonly string[]): void {
+  // Whatever the board waited for, an item is on it now.
+  itemDrawn();
+  for (const area of all(".guitar_middle")) show(area);
   drawBoard(() => drawChordMap(fields));
 }
 

@@ -1,7 +1,14 @@
 import { request } from "../state/dataSets";
 import { inPanelGroup, summaryButton } from "../state/page";
 import { array_db, settingText, updateDB } from "../state/settings";
-import { my_array_chord, my_array_triad, rootDataSet, type ChordRecord } from "../state/tables";
+import {
+  my_array_arpeggio,
+  my_array_chord,
+  my_array_scale,
+  my_array_triad,
+  rootDataSet,
+  type ChordRecord,
+} from "../state/tables";
 import { showFinderBoard, showFinderResult } from "./chordFinder";
 import { setEnabled } from "./dom";
 import { chordPanel, legendRows, triadPanel, writePanel, writeSummaryHeader } from "./infoPanel";
@@ -27,7 +34,7 @@ interface VoicingScreenItem {
   record: ChordRecord | undefined;
 }
 
-export function currentItem(features: FeatureCode): VoicingScreenItem | undefined {
+function currentItem(features: FeatureCode): VoicingScreenItem | undefined {
   if (features === FEATURE.chords) {
     const root = array_db.chord_root;
     const type = array_db.chord_type;
@@ -56,9 +63,33 @@ const FEATURE_SCREENS: Readonly<Record<FeatureCode, () => void>> = {
   [FEATURE.tunings]: () => {},
 };
 
-/** Builds the screen of the item the settings name for the current feature, and draws it. */
+const named = (table: Record<string, unknown>, root: string, type: string) =>
+  table[`${root} ${type}`] !== undefined;
+
+/**
+ * Whether the entry a tab's screen draws is in its table. The other screens draw from the
+ * vocabulary (the finder's board is its note list) and always are.
+ */
+const ITEM_IN: Partial<Record<FeatureCode, () => boolean>> = {
+  [FEATURE.chords]: () => named(my_array_chord, array_db.chord_root, array_db.chord_type),
+  [FEATURE.triads]: () => named(my_array_triad, array_db.triad_root, array_db.triad_type),
+  [FEATURE.quiz]: () => named(my_array_chord, array_db.quiz_root, array_db.quiz_type),
+  [FEATURE.scales]: () => named(my_array_scale, array_db.scale_root, array_db.scale_type),
+  [FEATURE.arpeggios]: () =>
+    named(my_array_arpeggio, array_db.arpeggio_root, array_db.arpeggio_type),
+};
+
+/** Whether the entry the current feature's screen draws is in its table. */
+export function itemIsIn(): boolean {
+  return ITEM_IN[array_db.features]?.() ?? true;
+}
+
+/**
+ * Builds the screen of the item the settings name for the current feature, and draws it. An
+ * item whose data set has not arrived touches nothing: the arrival that brings it draws it.
+ */
 export function showFretboard(): void {
-  FEATURE_SCREENS[array_db.features]();
+  if (itemIsIn()) FEATURE_SCREENS[array_db.features]();
 }
 
 /** The chord and triad screens: stored fingerings in standard tuning. */

@@ -1,4 +1,5 @@
 /** The fret window a note view shows: the whole neck, the open position or window p. */
+import { itemAwaited } from "../state/screenVisit";
 import { array_db, settingNumber, settingText } from "../state/settings";
 import { getChordData } from "./notePositions";
 import { setTuningTextBox } from "./tuningLetters";
@@ -35,6 +36,8 @@ export function getPositionScale(scale_pos: string | number): void {
       array_db.myvoicing = 12;
     }
   }
+  // Chosen while the item is on its way: its screen opens at this position when it arrives.
+  if (itemAwaited()) return;
   getChordData();
   setTuningTextBox();
   doVoicing();

@@ -3,6 +3,7 @@ import { showChordMap } from "./chordMap";
 import { getChordData } from "./notePositions";
 import { all, setOpacity } from "./dom";
 import { hide } from "../state/page";
+import { itemAwaited } from "../state/screenVisit";
 import { clearEntries, displayStringCF } from "./finderEntries";
 import { isVoicingView, lineFields, voicingLines } from "./fretData";
 import { FEATURE } from "../vocabulary/features";
@@ -33,7 +34,7 @@ function storedLine(n: number): string[] | null {
 
 /** Steps through the stored voicings; the tapped arrow's classes give the direction. */
 export function showVoicing(target: Element): void {
-  if (!isVoicingView(array_db.features)) return;
+  if (!isVoicingView(array_db.features) || itemAwaited()) return;
   const count = settingNumber("count_array_chord_data");
   let voicing = settingNumber("myvoicing", 1);
   if (target.classList.contains("voicing_button_up")) {
@@ -66,7 +67,8 @@ export function drawWholeNeck(): void {
 /** Redraws the current line of the view on screen. */
 export function doVoicing(): void {
   const features = array_db.features;
-  if (features === FEATURE.tunings) return;
+  // A screen still waiting for its item has nothing to redraw; its arrival draws it whole.
+  if (features === FEATURE.tunings || itemAwaited()) return;
   if (isVoicingView(features)) {
     const count = settingNumber("count_array_chord_data");
     if (count <= 0) return;

@@ -3,6 +3,7 @@ import { getPositionScale } from "../fretboard/positions";
 import { setTuningTextBox } from "../fretboard/tuningLetters";
 import { doVoicing } from "../fretboard/voicingStepping";
 import { doStartPos } from "../state/page";
+import { itemAwaited } from "../state/screenVisit";
 import { array_db, settingIs, settingNumber, settingText, updateDB } from "../state/settings";
 import { themeImageUrl } from "../state/themes";
 import { hideAllFlyouts, showFlyout } from "./flyouts";
@@ -17,6 +18,8 @@ export function handToggle(): void {
   applyHandLayout(hand);
   updateDB("myhand", hand);
   doStartPos(settingNumber("dot_pos", 1));
+  // A screen waiting for its item is drawn in the new hand when the item arrives.
+  if (itemAwaited()) return;
   setTuningTextBox();
   doVoicing();
 }

@@ -1,11 +1,13 @@
+import {
+  showFretboardOnceLoaded,
+  showPlainStrings,
+  showStringsOnly,
+} from "../fretboard/awaitedItem";
 import { setEnabled } from "../fretboard/dom";
-import { currentItem, showFretboard } from "../fretboard/itemScreens";
+import { itemIsIn, showFretboard } from "../fretboard/itemScreens";
 import { clearEntries } from "../fretboard/finderEntries";
 import { getPositionScale } from "../fretboard/positions";
-import { showVoicingControls } from "../fretboard/screenControls";
 import { setTuningTextBox } from "../fretboard/tuningLetters";
-import { setArrowOpacity, writeVoicingLabel } from "../fretboard/voicingStepping";
-import { request } from "../state/dataSets";
 import { rootDataSet } from "../state/tables";
 import {
   hide,
@@ -69,28 +71,6 @@ export function applyTabCommands(tab: TabName): TabScreen {
   return screen;
 }
 
-/** The board with its strings only; the arrows and redraws act on nothing. */
-function showStringsOnly(): void {
-  array_db.count_array_chord_data = 0;
-  hideAll(".div_c, .div_top_notes, .guitar_middle");
-  writeVoicingLabel("--");
-  setArrowOpacity(0.3, 0.3);
-}
-
-/**
- * Chords entered while its chord's set is still on its way (its own continuation lapsed with
- * the tab it was asked on): strings only, rather than the last tab's drawing under the Chords
- * title, until the set is in.
- */
-function awaitChord(): void {
-  showStringsOnly();
-  showVoicingControls(true);
-  request(rootDataSet("chord", array_db.chord_root), true, () => {
-    showAll(".guitar_middle");
-    showFretboard();
-  });
-}
-
 /** Enters a feature: sets its code, requests what it shows and has the engine draw it. */
 export function showFeatureScreen(code: TabFeatureCode): void {
   if (array_db.is_progression === true) return;
@@ -98,8 +78,10 @@ export function showFeatureScreen(code: TabFeatureCode): void {
   array_db.features = code;
   switch (code) {
     case FEATURE.chords:
-      if (currentItem(FEATURE.chords)?.record) showFretboard();
-      else awaitChord();
+      // Its chord is in once the start-up or a Submit brought it; one whose set was on its way
+      // when the user left for another tab is asked for again, as its continuation lapsed.
+      if (itemIsIn()) showFretboard();
+      else showFretboardOnceLoaded(rootDataSet("chord", array_db.chord_root));
       break;
     case FEATURE.notes:
       markNoteKey();
@@ -107,31 +89,30 @@ export function showFeatureScreen(code: TabFeatureCode): void {
       getPositionScale(settingText("show_scale_position"));
       break;
     case FEATURE.triads:
-      request("triads", true, showFretboard);
+      showFretboardOnceLoaded("triads");
       break;
     case FEATURE.scales:
-      request("scales", true, showFretboard);
+      showFretboardOnceLoaded("scales");
       break;
     case FEATURE.arpeggios:
-      request("arpeggio", true, showFretboard);
+      showFretboardOnceLoaded("arpeggio");
       break;
     case FEATURE.quiz:
       // No question yet.
       enterQuiz();
-      setTuningTextBox();
       showStringsOnly();
       break;
     case FEATURE.finder:
       array_db.finder_root = SHARP_NOTE_LIST;
       array_db.switch_sharp_minor = "s";
       enterFinder();
-      request("chord_name", true, showFretboard);
+      showFretboardOnceLoaded("chord_name");
       break;
     case FEATURE.tunings:
       hideAll(".voicing_buttons");
       showAll(".voicing_buttons2");
       hideAll(".div_c, .div_top_notes, .guitar_middle");
-      each(".guitar_strings > *", (line) => (line.style.opacity = "1"));
+      showPlainStrings();
       setTuningTextBox();
       showCurrentTuningPanel();
       break;

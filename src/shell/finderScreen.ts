@@ -1,22 +1,20 @@
-import {
-  clearNoteFinder,
-  finderBoardShown,
-  getCFNote,
-  setCFString,
-  switchNoteStyle,
-} from "../fretboard/chordFinder";
+import { clearNoteFinder, getCFNote, setCFString, switchNoteStyle } from "../fretboard/chordFinder";
 import { showFretboard } from "../fretboard/itemScreens";
 import { request } from "../state/dataSets";
 import { rootDataSet } from "../state/tables";
 import { inBarGroup, inPanelGroup, setTuningTextBoxStandard } from "../state/page";
+import { itemAwaited } from "../state/screenVisit";
 import { array_db } from "../state/settings";
 import type { BindingContext } from "./bindingContext";
 import { disablePlayLabelPosition, showFinderEntryMessages } from "./featureScreens";
 import { hideAllFlyouts } from "./flyouts";
 import { FEATURE } from "../vocabulary/features";
 
-/** Board taps enter notes only once the finder's own board is drawn. */
-const isFinder = () => array_db.features === FEATURE.finder && finderBoardShown();
+/**
+ * Board taps enter notes only once the finder's own board is drawn: until its set is in, the
+ * cells a tap lands on are not the finder's.
+ */
+const isFinder = () => array_db.features === FEATURE.finder && !itemAwaited();
 
 /** 24: a board cell enters or removes its note while the finder is on screen. */
 export function bindFinderCells({ doc }: BindingContext): void {
@@ -39,6 +37,8 @@ export function bindFinderMarkers({ doc }: BindingContext): void {
 
 /** Switch: the other naming mode on a cleared board, with the entry messages. */
 export function switchTap(): void {
+  // Until the finder's set is in there is no board to switch; its arrival draws one.
+  if (itemAwaited()) return;
   disablePlayLabelPosition();
   clearNoteFinder();
   switchNoteStyle();

@@ -1,4 +1,5 @@
 /** The Select Key & Type flyout in progression mode: the seven progressions of one key. */
+import { awaitDrawing } from "../fretboard/awaitedItem";
 import { request } from "../state/dataSets";
 import { hide, inFlyout, show } from "../state/page";
 import { array_db } from "../state/settings";
@@ -148,6 +149,7 @@ export function progressionChordTap(button: HTMLElement): void {
     array_db.tmp_type_id = 3;
     array_db.features = FEATURE.triads;
     switchTabForJump("triads");
+    awaitDrawing();
     request("triads", true, flySubmitButton);
     return;
   }
@@ -155,5 +157,7 @@ export function progressionChordTap(button: HTMLElement): void {
   array_db.tmp_type_id = typeGroupOf(type) ?? "";
   array_db.features = FEATURE.chords;
   switchTabForJump("chords");
+  // Submit has asked for the chord's set; the tab shows strings only until it is drawn.
   flySubmitButton();
+  awaitDrawing();
 }

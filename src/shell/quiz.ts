@@ -1,19 +1,11 @@
 import { setEnabled } from "../fretboard/dom";
 import { writeSummaryHeader } from "../fretboard/infoPanel";
-import { showFretboard } from "../fretboard/itemScreens";
+import { showFretboardOnceLoaded } from "../fretboard/awaitedItem";
 import { openQuizQuestion, quizQuestion, showQuizInfo } from "../fretboard/quizScreen";
 import type { ConfirmDialog } from "../platform/dialog";
 import type { RandomSource } from "../platform/random";
-import { request } from "../state/dataSets";
 import { rootDataSet } from "../state/tables";
-import {
-  inBarGroup,
-  inPanelGroup,
-  replaceContent,
-  setText,
-  show,
-  summaryButton,
-} from "../state/page";
+import { inBarGroup, inPanelGroup, replaceContent, setText, summaryButton } from "../state/page";
 import { array_db, settingNumber, updateCount, updateDB } from "../state/settings";
 import { quizPools, shuffledCopy } from "../vocabulary/quizPools";
 import type { BindingContext } from "./bindingContext";
@@ -50,7 +42,6 @@ export function newQuiz(random: RandomSource): void {
   document
     .querySelectorAll<HTMLElement>(".play_title, .play_button")
     .forEach((el) => setEnabled(el, true));
-  document.querySelectorAll(".div_c, .guitar_middle").forEach(show);
 
   const pools = quizPools(array_db.quiz_level);
   const root = shuffledCopy(pools.roots, random)[0] ?? "C";
@@ -72,7 +63,7 @@ export function newQuiz(random: RandomSource): void {
     quizQuestion(),
   );
   bindTouchEvents();
-  request(rootDataSet("chord", root), true, showFretboard);
+  showFretboardOnceLoaded(rootDataSet("chord", root));
 }
 
 function line(text: string, className?: string): HTMLElement {

@@ -1,11 +1,10 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from "vitest";
-import { finderBoardShown, showFinderBoard } from "../fretboard/chordFinder";
 import { showQuizInfo, showQuizQuestion } from "../fretboard/quizScreen";
 import { createFakePlatform, type FakePlatform } from "../platform";
 import { request } from "../state/dataSets";
 import { array_fav } from "../state/favourites";
-import { enterScreen, screenVisit } from "../state/screenVisit";
+import { awaitItem, enterScreen, itemAwaited, screenVisit } from "../state/screenVisit";
 import { array_db } from "../state/settings";
 import { my_array_chord, my_array_scale, my_array_triad } from "../state/tables";
 import { showFeatureScreen } from "./featureScreens";
@@ -24,6 +23,7 @@ function startAgain(): FakePlatform {
 }
 
 describe("a second start begins from nothing, whatever the first left", () => {
+  let waitedOn = 0;
   // What the first start leaves behind, and what the second must see in its place.
   it.each<[string, () => Promise<void> | void, (second: FakePlatform) => unknown, unknown]>([
     [
@@ -44,12 +44,15 @@ describe("a second start begins from nothing, whatever the first left", () => {
     ],
     ["the screen visits", () => void (enterScreen(), enterScreen()), screenVisit, 0],
     [
-      "the finder board of the first start's visit",
-      () => showFinderBoard(),
-      async (second) => {
-        second.ready.fire();
-        await settle();
-        return finderBoardShown();
+      "a screen's wait for its item",
+      () => {
+        waitedOn = screenVisit();
+        awaitItem();
+      },
+      () => {
+        // The visit numbers start again from 0: the first start's waiting visit comes round.
+        while (screenVisit() < waitedOn) enterScreen();
+        return itemAwaited();
       },
       false,
     ],

@@ -2,7 +2,6 @@
  * The one start-up of the app on a platform and a document: main.ts and the DOM tests
  * take the same path, so a test starts the app exactly as the page does.
  */
-import { resetFinderBoard } from "../fretboard/chordFinder";
 import { resetQuizScreen } from "../fretboard/quizScreen";
 import { setShellCallbacks } from "../fretboard/shellCallbacks";
 import type { Platform } from "../platform";
@@ -31,7 +30,6 @@ export function resetAppState(): void {
   resetScreenVisits();
   resetDataSets();
   resetQuizScreen();
-  resetFinderBoard();
 }
 
 /**

@@ -16,3 +16,18 @@ export async function openKeyType(page: Page, tab: string, list: string): Promis
     last = now;
   }
 }
+
+/** Chooses a root and a type in Select Key & Type on a tab and submits them, as a user does. */
+export async function submitKeyType(
+  page: Page,
+  tab: string,
+  list: string,
+  rootId: string,
+  type: string,
+): Promise<void> {
+  await openKeyType(page, tab, list);
+  await tap(page, `#flyoutKeyType #root_${rootId}`);
+  const exactly = new RegExp(`^\\s*${type.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}$`);
+  await tap(page, { selector: `#${list} .list_message_link`, hasText: exactly });
+  await tap(page, "#flyoutKeyType [id='flySubmitButton']");
+}

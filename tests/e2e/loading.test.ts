@@ -1,9 +1,63 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
-import { drawnCells, expectedCells, voicings, waitForLabel } from "./boardReading";
+import {
+  dataEntry,
+  drawnCells,
+  expectedCells,
+  noteCells,
+  voicings,
+  waitForLabel,
+} from "./boardReading";
 import { LAYOUTS, openPage, realErrors, screenshot, tap, useBrowserApp } from "./harness";
+import { submitKeyType } from "./keyTypeFlyout";
 import { group, phone, routeDataSet, text, type Arrival, type Layout } from "./slowData";
+
+/** Markers, open-string cells and fret cells a user sees drawn: a label or an image, shown. */
+const shownMarks = (page: Page) =>
+  page.$$eval(".note_style, .div_c > *, .div_top_notes > *", (cells) =>
+    cells
+      .filter((c) => (c.textContent || c.getAttribute("data-image")) && c.checkVisibility())
+      .map((c) => c.id),
+  );
+
+/**
+ * The board while its item is on its way: the six strings at full strength and nothing drawn
+ * on them, the voicing label "--" between two dimmed arrows.
+ */
+async function expectStringsOnly(page: Page): Promise<void> {
+  assert.deepEqual(await shownMarks(page), []);
+  // Each read is its own call: the test runner's transform names inner functions in the page.
+  const look = {
+    strings: await page.$$eval(".guitar_strings > *", (lines) =>
+      lines.filter((l) => l.checkVisibility()).map((l) => getComputedStyle(l).opacity),
+    ),
+    labels: await page.$$eval(".voicing_button_info", (labels) =>
+      labels.filter((l) => l.checkVisibility()).map((l) => l.textContent),
+    ),
+    arrows: await page.$$eval(".voicing_button_up, .voicing_button_down", (arrows) =>
+      arrows.filter((a) => a.checkVisibility()).map((a) => getComputedStyle(a).opacity),
+    ),
+  };
+  assert.deepEqual(look, {
+    strings: Array(6).fill("1"),
+    labels: ["--"],
+    arrows: ["0.3", "0.3"],
+  });
+}
+
+/** The tab's panels (and the phones' summary buttons) name no item of another screen. */
+async function expectNoItemShown(
+  page: Page,
+  layout: Layout,
+  tab: string,
+  item: string,
+): Promise<void> {
+  for (const sel of [`#igroup_${tab}`, group(layout, tab)]) {
+    const shown = await page.$eval(sel, (el) => el.textContent ?? "");
+    assert.ok(!shown.includes(item), `${sel} shows ${item}: ${shown.slice(0, 80)}`);
+  }
+}
 
 describe("quiz and finder while their data sets load", () => {
   const app = useBrowserApp();
@@ -101,15 +155,59 @@ describe("quiz and finder while their data sets load", () => {
     });
   }
 
+  for (const layout of LAYOUTS)
+    it(`${layout.name}: a new question whose chord is on its way shows strings only until it is in`, async () => {
+      const { page, errors } = await openPage(app.browser, app.url, layout);
+      await waitForLabel(page);
+      const { arrived } = await routeDataSet(page, "chord_*", { late: 1200 });
+      await tap(page, "#quiz");
+      // Questions on C are drawn at once (the start's chord set is in); the next one waits.
+      const name = await askSlowQuestion(page, layout);
+      const g = group(layout, "quiz");
+      assert.equal(await text(page, ".img_feature_title"), "Chord Quiz");
+      await expectStringsOnly(page);
+      // Neither an earlier question's chord nor Chords' own names the question.
+      assert.equal(await page.$(`${g} [id='show_info'] .info_title`), null);
+      if (phone(layout))
+        assert.doesNotMatch(await text(page, "#igroup_quiz [id='info_show_info']"), /^C /);
+      await tap(page, ".voicing_buttons .voicing_button_down");
+      await expectStringsOnly(page);
+      await screenshot(page, `loading-${layout.name}-quiz-waiting`);
+
+      await arrived;
+      const root = name.slice(0, name.indexOf(" "));
+      const lines = voicings(`chord_${root.replace("#", "s")}`, name);
+      await waitForLabel(page, `1 / ${lines.length}`);
+      const expected = expectedCells(lines[0]!);
+      assert.deepEqual(await drawnCells(page), expected);
+      const shown = await shownMarks(page);
+      for (const id of Object.keys(expected)) assert.ok(shown.includes(id), `${id} shown`);
+      await openPanel(page, layout, "info_show_info");
+      assert.equal(await text(page, `${g} [id='show_info']`), "?");
+      await screenshot(page, `loading-${layout.name}-quiz-arrived`);
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+
   for (const layout of LAYOUTS) {
     it(`${layout.name}: finder taps before its board is drawn enter nothing`, async () => {
       const { page, errors } = await openPage(app.browser, app.url, layout);
       await waitForLabel(page);
+      // Where the Chords board shows a string marker and a cell of its chord.
+      const spots = await page.evaluate(() =>
+        ["c4", "f3_no5"].map((id) => {
+          const r = document.getElementById(id)!.getBoundingClientRect();
+          return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+        }),
+      );
       const { arrived } = await routeDataSet(page, "chord_name", { late: 800 });
       await tap(page, "#finder");
-      // The previous screen's board is still up: its string marker and a cell of its chord.
-      await tap(page, "#c4");
-      await tap(page, "#f3_no5");
+      // The finder shows the strings only meanwhile; taps where the marker and cell were.
+      await expectStringsOnly(page);
+      for (const { x, y } of spots) {
+        assert.ok(x > 0 && x < layout.width && y > 0 && y < layout.height);
+        await page.mouse.click(x, y);
+      }
       await arrived;
       await page.waitForFunction(() => document.getElementById("f1_no1")?.textContent === "F");
       const markers = await page.evaluate(() =>
@@ -146,12 +244,7 @@ describe("quiz and finder while their data sets load", () => {
 describe("a chord whose set is still on its way when the user goes to another tab and back", () => {
   const app = useBrowserApp();
 
-  const chooseDm = async (page: Page) => {
-    await tap(page, "#keytype_chords");
-    await tap(page, "#flyoutKeyType #root_D");
-    await tap(page, { selector: "#show_list_chord_type .list_message_link", hasText: /^\s*m$/ });
-    await tap(page, "#flyoutKeyType [id='flySubmitButton']");
-  };
+  const chooseDm = (page: Page) => submitKeyType(page, "chords", "show_list_chord_type", "D", "m");
   const cases: {
     what: string;
     set: string;
@@ -188,13 +281,6 @@ describe("a chord whose set is still on its way when the user goes to another ta
     },
   ];
 
-  /** Markers, open-string cells and fret cells a user sees drawn: a label or an image, shown. */
-  const shownMarks = (page: Page) =>
-    page.$$eval(".note_style, .div_c > *, .div_top_notes > *", (cells) =>
-      cells
-        .filter((c) => (c.textContent || c.getAttribute("data-image")) && c.checkVisibility())
-        .map((c) => c.id),
-    );
   const voicingLabel = (page: Page) => text(page, ".voicing_buttons .voicing_button_info");
 
   for (const layout of LAYOUTS)
@@ -221,11 +307,13 @@ describe("a chord whose set is still on its way when the user goes to another ta
           Array.from(document.querySelectorAll(".note_style")).some((cell) => cell.textContent),
         );
         await tap(page, "#chords");
-        assert.deepEqual(await shownMarks(page), []);
-        assert.equal(await voicingLabel(page), "--");
-        // The label command has nothing to redraw meanwhile.
+        await expectStringsOnly(page);
+        // The start's C maj no longer names the chord Chords waits for.
+        if (c.chord !== "C maj") await expectNoItemShown(page, layout, "chords", "C maj");
+        // The label command and the arrows have nothing to redraw meanwhile.
         await tap(page, "#label_button");
-        assert.deepEqual(await shownMarks(page), []);
+        await tap(page, ".voicing_buttons .voicing_button_down");
+        await expectStringsOnly(page);
         await screenshot(page, `loading-${layout.name}-${c.set}-waiting`);
 
         if (c.arrival === "never") {
@@ -260,4 +348,190 @@ describe("a chord whose set is still on its way when the user goes to another ta
         );
         await page.context().close();
       });
+});
+
+describe("a tab entered while its data set is on its way", () => {
+  const app = useBrowserApp();
+
+  const noteNames = (set: string, name: string) =>
+    ((dataEntry(set, name) as string[])[1] ?? "").split(".");
+  const position5 = async (page: Page) => {
+    await tap(page, "#position_button");
+    await tap(page, "#btposition_5");
+    await tap(page, "#flyoutFretPosition [id='flySubmitButton']");
+  };
+  const tabs: {
+    tab: string;
+    set: string;
+    title: string;
+    /** The item the tab opens on, as its panel and summary name it; none for the finder. */
+    item?: string;
+    /** A command of the tab tapped while it waits: it draws nothing until the set is in. */
+    command: (page: Page) => Promise<void>;
+    /** The cells and labels of its drawing once the set is in, the command applied. */
+    drawn: () => Record<string, string>;
+    /** The voicing label once drawn: the voicing number, or the tuning code of a note view. */
+    label: string;
+  }[] = [
+    {
+      tab: "triads",
+      set: "triads",
+      title: "Triads",
+      item: "C Major, Root Position",
+      command: (page) => tap(page, "#label_button"),
+      drawn: () => expectedCells(voicings("triads", "C Major, Root Position")[0]!, true),
+      label: "1 / 4",
+    },
+    {
+      tab: "scales",
+      set: "scales",
+      title: "Guitar Scales",
+      item: "D Dorian",
+      // A scale chosen meanwhile is the one drawn when the set is in.
+      command: (page) => submitKeyType(page, "scales", "show_list_scale_type", "D", "Dorian"),
+      drawn: () => noteCells(noteNames("scales", "D Dorian")),
+      label: "E.A.D.G.B.E",
+    },
+    {
+      tab: "arpeggios",
+      set: "arpeggio",
+      title: "Arpeggios",
+      item: "C maj",
+      command: position5,
+      drawn: () => noteCells(noteNames("arpeggio", "C maj"), 5, 8),
+      label: "E.A.D.G.B.E",
+    },
+    {
+      tab: "finder",
+      set: "chord_name",
+      title: "Chord Finder",
+      // Switch has no board to switch yet: the board comes with sharp names.
+      command: (page) => tap(page, "#igroup_finder [id='switch_key']"),
+      drawn: () => noteCells(SHARP_NAMES),
+      label: "E.A.D.G.B.E",
+    },
+  ];
+  const SHARP_NAMES = ["C", "C#", "D", "D#", "E", "F", "F#", "G", "G#", "A", "A#", "B"];
+
+  for (const layout of LAYOUTS)
+    for (const t of tabs)
+      for (const arrival of [{ late: 1200 }, "never"] as const)
+        it(`${layout.name}: ${t.tab} with ${t.set} ${arrival === "never" ? "lost" : "late"} shows strings only, then its screen`, async () => {
+          const { page, errors } = await openPage(app.browser, app.url, layout);
+          await waitForLabel(page);
+          const { arrived } = await routeDataSet(page, t.set, arrival);
+          await tap(page, `#${t.tab}`);
+
+          // The Chords drawing (C maj, "1 / 6") is not left under the new title.
+          assert.equal(await text(page, ".img_feature_title"), t.title);
+          await expectStringsOnly(page);
+          await expectNoItemShown(page, layout, t.tab, "C maj");
+          // Commands that would draw act on nothing meanwhile; the hand still changes.
+          await tap(page, ".voicing_buttons .voicing_button_down");
+          await tap(page, "#hand_button");
+          assert.equal(await text(page, "#hand_title"), "Left");
+          await t.command(page);
+          await expectStringsOnly(page);
+          await screenshot(page, `loading-${layout.name}-${t.tab}-waiting`);
+
+          if (arrival === "never") {
+            await page.waitForTimeout(500);
+            await expectStringsOnly(page);
+            await expectNoItemShown(page, layout, t.tab, "C maj");
+          } else {
+            await arrived;
+            const shownLabel = t.label.includes("/")
+              ? ".voicing_buttons .voicing_button_info"
+              : ".voicing_buttons2 .voicing_button_info";
+            await page.waitForFunction(
+              ([sel, label]) => document.querySelector(sel!)?.textContent === label,
+              [shownLabel, t.label],
+              { timeout: 5000 },
+            );
+            const expected = t.drawn();
+            assert.deepEqual(await drawnCells(page), expected);
+            const shown = await shownMarks(page);
+            for (const id of Object.keys(expected)) assert.ok(shown.includes(id), `${id} shown`);
+            assert.equal(await page.isVisible(shownLabel), true);
+            if (t.item) {
+              const name = phone(layout)
+                ? `#igroup_${t.tab} [id='info_show_info']`
+                : `#igroup_${t.tab} [id='show_info'] .info_title`;
+              assert.equal(await text(page, name), t.item);
+            }
+            await screenshot(page, `loading-${layout.name}-${t.tab}-arrived`);
+          }
+          const lost = (e: string) => arrival === "never" && e.includes(`${t.set}.json`);
+          assert.deepEqual(
+            realErrors(errors).filter((e) => !lost(e)),
+            [],
+          );
+          await page.context().close();
+        });
+});
+
+describe("a progression jump into a tab whose set is on its way", () => {
+  const app = useBrowserApp();
+
+  const jumps = [
+    // From Triads (its own drawing up) to a chord of another root.
+    {
+      from: "triads",
+      button: 3,
+      chord: "E m",
+      set: "chord_E",
+      tab: "chords",
+      title: "Guitar Chords",
+      drawn: () => voicings("chord_E", "E m"),
+    },
+    // From Chords to a "dim" chord, shown as its triad; its flyout stays until it arrives.
+    {
+      from: "chords",
+      button: 7,
+      chord: "B dim",
+      set: "triads",
+      tab: "triads",
+      title: "Triads",
+      drawn: () => voicings("triads", "B Diminished, Root Position"),
+    },
+  ];
+
+  for (const layout of LAYOUTS)
+    for (const j of jumps)
+      for (const arrival of [{ late: 1200 }, "never"] as const)
+        it(`${layout.name}: ${j.chord} from ${j.from} with ${j.set} ${arrival === "never" ? "lost" : "late"} shows strings only, then the chord`, async () => {
+          const { page, errors } = await openPage(app.browser, app.url, layout);
+          await waitForLabel(page);
+          if (j.from === "triads") {
+            await tap(page, "#triads");
+            await waitForLabel(page, "1 / 4");
+          }
+          const { arrived } = await routeDataSet(page, j.set, arrival);
+          await tap(page, `#progressions_${j.from === "triads" ? "triad" : "chord"}`);
+          await tap(page, `#show_list_chord_progressions [id='list_type_progression${j.button}']`);
+          if (j.set === "triads") await tap(page, "#flyoutKeyType [id='flyCloseButton']");
+          assert.equal(await text(page, ".img_feature_title"), j.title);
+          await expectStringsOnly(page);
+          await screenshot(page, `loading-${layout.name}-jump-${j.set}-waiting`);
+
+          if (arrival === "never") {
+            await page.waitForTimeout(500);
+            await expectStringsOnly(page);
+          } else {
+            await arrived;
+            const lines = j.drawn();
+            await waitForLabel(page, `1 / ${lines.length}`);
+            const expected = expectedCells(lines[0]!);
+            assert.deepEqual(await drawnCells(page), expected);
+            const shown = await shownMarks(page);
+            for (const id of Object.keys(expected)) assert.ok(shown.includes(id), `${id} shown`);
+            await screenshot(page, `loading-${layout.name}-jump-${j.set}-arrived`);
+          }
+          const lost = (e: string) => arrival === "never" && e.includes(`${j.set}.json`);
+          assert.deepEqual(
+            realErrors(errors).filter((e) => !lost(e)),
+            [],
+          );
+          await page.context().close();
+        });
 });
