@@ -64,7 +64,10 @@ function bindZoom(doc: Document): void {
   const cells = doc.querySelectorAll<HTMLElement>(".note_style, .div_c > *, .div_top_notes > *");
   cells.forEach((cell) => {
     cell.addEventListener("touchstart", () => cell.classList.add("zoomIn"), { passive: true });
-    cell.addEventListener("touchend", () => cell.classList.remove("zoomIn"), { passive: true });
+    // A touch the system takes away (edge swipe, palm rejection) lets go as one lifted does.
+    const release = (): void => cell.classList.remove("zoomIn");
+    cell.addEventListener("touchend", release, { passive: true });
+    cell.addEventListener("touchcancel", release, { passive: true });
     // A mouse or pen held on a cell magnifies it as a finger does, until let go anywhere.
     cell.addEventListener("mousedown", () => {
       held?.classList.remove("zoomIn");
