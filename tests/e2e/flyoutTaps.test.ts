@@ -5,6 +5,7 @@ import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { waitForLabel } from "./boardReading";
 import {
+  type BrowserApp,
   LAYOUTS,
   openPage,
   prepare,
@@ -15,7 +16,6 @@ import {
   type TapTarget,
   useBrowserApp,
 } from "./harness";
-import { openKeyType } from "./keyTypeFlyout";
 
 const WINDOWS = [
   ...LAYOUTS.map((l) => ({ ...l, model: l.name })),
@@ -52,12 +52,23 @@ async function seen(page: Page) {
   }));
 }
 
-async function enterTab(page: Page, tab: string): Promise<void> {
-  await tap(page, `#${tab}`);
-  await page.waitForFunction(
+const tabHighlighted = (page: Page, tab: string) =>
+  page.waitForFunction(
     (t) => document.getElementById(t)?.classList.contains("header_active"),
     tab,
+    { timeout: 2000 },
   );
+
+/** The header tab drawn at a point, "" where there is none. */
+const tabAt = (page: Page, x: number, y: number) =>
+  page.evaluate(
+    ([px, py]) => document.elementFromPoint(px!, py!)?.closest(".header_tab")?.id ?? "",
+    [x, y],
+  );
+
+async function enterTab(page: Page, tab: string): Promise<void> {
+  await tap(page, `#${tab}`);
+  await tabHighlighted(page, tab);
 }
 
 async function openedBy(page: Page, opener: string, flyout: string): Promise<void> {
@@ -67,8 +78,11 @@ async function openedBy(page: Page, opener: string, flyout: string): Promise<voi
   await page.waitForTimeout(700);
 }
 
-// C, E, G, C: strings 2 and 3 fretted, string 4 open, string 5 fretted.
-const CMAJ_NOTES = ["f3_no2", "f2_no3", "c4", "f1_no5"];
+/** Enters C, E, G, C on the Finder: strings 2 and 3 fretted, string 4 open, string 5 fretted. */
+async function enterCMajor(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getElementById("f1_no1")?.textContent === "F");
+  for (const cell of ["f3_no2", "f2_no3", "c4", "f1_no5"]) await tap(page, `#${cell}`);
+}
 
 /**
  * A row of a list in the Information flyout that lies in view over a summary button of the
@@ -90,93 +104,121 @@ async function rowOverSummary(page: Page, list: string): Promise<TapTarget> {
   return { selector: `${list} .buttons`, hasText: new RegExp(`^${text.replace(/\W/g, "\\$&")}$`) };
 }
 
-/** Each control that hides a flyout, the screen it is used on and how its flyout is opened. */
-const CASES: {
+type Control = TapTarget | ((page: Page) => Promise<TapTarget>);
+
+/** Each flyout, the screen it is opened on, how, and its controls that hide it. */
+const FLYOUTS: {
   name: string;
+  flyout: string;
   tab: string;
   phonesOnly?: boolean;
-  open(page: Page): Promise<void>;
-  control: TapTarget | ((page: Page) => Promise<TapTarget>);
+  /** What opens the flyout, and what is done on the screen before. */
+  opener: string;
+  before?(page: Page): Promise<void>;
+  /** Close, Submit, or a row by its name. */
+  controls: ("Close" | "Submit" | { name: string; control: Control })[];
 }[] = [
   {
-    name: "Close of Select Key & Type",
+    name: "Select Key & Type",
+    flyout: "flyoutKeyType",
     tab: "scales",
-    open: (page) => openKeyType(page, "scales", "show_list_scale_type"),
-    control: "#flyoutKeyType [id='flyCloseButton']",
+    opener: "#keytype_scales",
+    controls: ["Close", "Submit"],
   },
   {
-    name: "Submit of Select Key & Type",
-    tab: "scales",
-    open: (page) => openKeyType(page, "scales", "show_list_scale_type"),
-    control: "#flyoutKeyType [id='flySubmitButton']",
-  },
-  {
-    name: "Close of Chord Progressions",
+    // The same flyout, retitled, without Submit.
+    name: "Chord Progressions",
+    flyout: "flyoutKeyType",
     tab: "triads",
-    open: (page) => openedBy(page, "#progressions_triad", "flyoutKeyType"),
-    control: "#flyoutKeyType [id='flyCloseButton']",
+    opener: "#progressions_triad",
+    controls: ["Close"],
   },
   {
-    name: "Close of Fretboard Position",
+    name: "Fretboard Position",
+    flyout: "flyoutFretPosition",
     tab: "scales",
-    open: (page) => openedBy(page, ".position_button", "flyoutFretPosition"),
-    control: "#flyoutFretPosition [id='flyCloseButton']",
+    opener: ".position_button",
+    controls: ["Close", "Submit"],
   },
   {
-    name: "Submit of Fretboard Position",
-    tab: "scales",
-    open: (page) => openedBy(page, ".position_button", "flyoutFretPosition"),
-    control: "#flyoutFretPosition [id='flySubmitButton']",
-  },
-  {
-    name: "Close of the tuning key",
+    name: "the tuning key",
+    flyout: "flyoutTuningKey",
     tab: "tunings",
-    open: (page) => openedBy(page, "#str1", "flyoutTuningKey"),
-    control: "#flyoutTuningKey [id='flyCloseButton']",
+    opener: "#str1",
+    controls: [
+      "Close",
+      {
+        name: "key E",
+        control: { selector: "#flyoutTuningKey .flyTuningKey .buttons", hasText: /^E$/ },
+      },
+    ],
   },
   {
-    name: "a key of the tuning key",
-    tab: "tunings",
-    open: (page) => openedBy(page, "#str1", "flyoutTuningKey"),
-    control: { selector: "#flyoutTuningKey .flyTuningKey .buttons", hasText: /^E$/ },
-  },
-  {
-    name: "Close of About & Themes",
+    name: "About & Themes",
+    flyout: "flyoutAbout",
     tab: "scales",
-    open: (page) => openedBy(page, "#about", "flyoutAbout"),
-    control: "#flyoutAbout [id='flyCloseButton']",
+    opener: "#about",
+    controls: ["Close"],
   },
   {
-    name: "Close of Information",
+    name: "Information",
+    flyout: "flyoutShowInfo",
     tab: "scales",
     phonesOnly: true,
-    open: (page) => openedBy(page, "#igroup_scales [id='info_show_info']", "flyoutShowInfo"),
-    control: "#flyoutShowInfo [id='flyCloseButton']",
+    opener: "#igroup_scales [id='info_show_info']",
+    controls: ["Close"],
   },
   {
-    name: "a recommended scale of Information",
+    name: "Information",
+    flyout: "flyoutShowInfo",
     tab: "chords",
     phonesOnly: true,
-    async open(page) {
-      await page.waitForSelector("#group_chords [id='my_dropbox_recommended'] .buttons", {
+    opener: "#igroup_chords [id='info_view_recommended']",
+    before: async (page) =>
+      void (await page.waitForSelector("#group_chords [id='my_dropbox_recommended'] .buttons", {
         state: "attached",
-      });
-      await openedBy(page, "#igroup_chords [id='info_view_recommended']", "flyoutShowInfo");
-    },
-    control: (page) => rowOverSummary(page, "#group_chords [id='my_dropbox_recommended']"),
+      })),
+    controls: [
+      {
+        name: "a recommended scale",
+        control: (page) => rowOverSummary(page, "#group_chords [id='my_dropbox_recommended']"),
+      },
+    ],
   },
   {
-    name: "a finder result of Information",
+    name: "Information",
+    flyout: "flyoutShowInfo",
     tab: "finder",
     phonesOnly: true,
-    async open(page) {
-      await page.waitForFunction(() => document.getElementById("f1_no1")?.textContent === "F");
-      for (const cell of CMAJ_NOTES) await tap(page, `#${cell}`);
-      await openedBy(page, "#igroup_finder [id='view_results']", "flyoutShowInfo");
-    },
-    control: "#group_finder [id='div_result_cbord_0']",
+    opener: "#igroup_finder [id='view_results']",
+    before: enterCMajor,
+    controls: [{ name: "a finder result", control: "#group_finder [id='div_result_cbord_0']" }],
   },
 ];
+
+const CASES = FLYOUTS.flatMap(({ controls, ...flyout }) =>
+  controls.map((c) =>
+    typeof c === "string"
+      ? {
+          ...flyout,
+          name: `${c} of ${flyout.name}`,
+          control: `#${flyout.flyout} [id='fly${c}Button']` as Control,
+        }
+      : { ...flyout, name: `${c.name} of ${flyout.name}`, control: c.control },
+  ),
+);
+
+/** The app started on C maj in a window whose pointer is the input's. */
+async function started(app: BrowserApp, win: Window, input: Input) {
+  const opened = await openPage(
+    app.browser,
+    app.url,
+    { ...win, touch: input === "touch" },
+    prepare,
+  );
+  await waitForLabel(opened.page);
+  return opened;
+}
 
 /** Waits out the guard of a tap that hid a flyout, and any animation it started. */
 const settle = (page: Page) => page.waitForTimeout(600);
@@ -187,19 +229,14 @@ describe("a tap that hides a flyout", () => {
   for (const win of WINDOWS)
     for (const input of Object.keys(INPUTS) as Input[])
       it(`${win.name}, ${input}: a double tap on a control that hides a flyout acts once, and a later tap there acts`, async () => {
-        const { page, errors } = await openPage(
-          app.browser,
-          app.url,
-          { ...win, touch: input === "touch" },
-          prepare,
-        );
-        await waitForLabel(page);
+        const { page, errors } = await started(app, win, input);
         const faults: string[] = [];
         for (const c of CASES) {
           if (c.phonesOnly && !onPhone(win)) continue;
           await enterTab(page, c.tab);
           const before = await seen(page);
-          await c.open(page);
+          await c.before?.(page);
+          await openedBy(page, c.opener, c.flyout);
           const control = typeof c.control === "function" ? await c.control(page) : c.control;
           const { x, y } = await doubleTap(page, control, input);
           await settle(page);
@@ -213,17 +250,10 @@ describe("a tap that hides a flyout", () => {
             continue;
           }
           // Past the guard a tap at the same place reaches what is there: a header tab acts.
-          const under = await page.evaluate(
-            ([px, py]) => document.elementFromPoint(px!, py!)?.closest(".header_tab")?.id ?? "",
-            [x, y],
-          );
+          const under = await tabAt(page, x, y);
           if (under && under !== "about" && under !== c.tab) {
             await INPUTS[input](page, x, y);
-            await page.waitForFunction(
-              (t) => document.getElementById(t)?.classList.contains("header_active"),
-              under,
-              { timeout: 2000 },
-            );
+            await tabHighlighted(page, under);
           }
         }
         assert.deepEqual(
@@ -238,13 +268,7 @@ describe("a tap that hides a flyout", () => {
   for (const win of WINDOWS)
     for (const input of Object.keys(INPUTS) as Input[])
       it(`${win.name}, ${input}: a tap elsewhere right after Close, or where Close was after the back button, acts at once`, async () => {
-        const { page, errors } = await openPage(
-          app.browser,
-          app.url,
-          { ...win, touch: input === "touch" },
-          prepare,
-        );
-        await waitForLabel(page);
+        const { page, errors } = await started(app, win, input);
         await enterTab(page, "triads");
         const scales = await reach(page, "#scales");
         const close = "#flyoutAbout [id='flyCloseButton']";
@@ -254,27 +278,18 @@ describe("a tap that hides a flyout", () => {
         await INPUTS[input](page, x, y);
         await page.waitForTimeout(80);
         await INPUTS[input](page, scales.x, scales.y);
-        await page.waitForFunction(() =>
-          document.getElementById("scales")?.classList.contains("header_active"),
-        );
+        await tabHighlighted(page, "scales");
 
         // The back button is no tap: what lies where Close was takes the next tap.
         await openedBy(page, "#about", "flyoutAbout");
         await page.keyboard.press("Escape");
         await INPUTS[input](page, x, y);
-        const under = await page.evaluate(
-          ([px, py]) => document.elementFromPoint(px!, py!)?.closest(".header_tab")?.id ?? "",
-          [x, y],
-        );
+        const under = await tabAt(page, x, y);
         assert.ok(
           under && under !== "scales",
           `a tab other than Scales lies under Close (${under})`,
         );
-        await page.waitForFunction(
-          (t) => document.getElementById(t)?.classList.contains("header_active"),
-          under,
-          { timeout: 2000 },
-        );
+        await tabHighlighted(page, under);
         assert.deepEqual((await seen(page)).flyouts, []);
         assert.deepEqual(realErrors(errors), []);
         await page.context().close();
@@ -282,16 +297,9 @@ describe("a tap that hides a flyout", () => {
 
   for (const input of Object.keys(INPUTS) as Input[])
     it(`ipad, ${input}: on the Finder a double tap on Close of Themes keeps the Finder and its notes`, async () => {
-      const { page, errors } = await openPage(
-        app.browser,
-        app.url,
-        { ...LAYOUTS[0], touch: input === "touch" },
-        prepare,
-      );
-      await waitForLabel(page);
+      const { page, errors } = await started(app, WINDOWS[0], input);
       await enterTab(page, "finder");
-      await page.waitForFunction(() => document.getElementById("f1_no1")?.textContent === "F");
-      for (const cell of CMAJ_NOTES) await tap(page, `#${cell}`);
+      await enterCMajor(page);
       const finder = () =>
         page.evaluate(() => ({
           info: document.querySelector("#igroup_finder [id='show_info']")?.textContent ?? "",
