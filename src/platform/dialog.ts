@@ -1,10 +1,15 @@
-/** A confirmation dialog that reports the 1-based index of the button pressed, 0 for none. */
+/**
+ * A confirmation dialog that reports the 1-based index of the button pressed, 0 for none.
+ * `focusedButton` (1-based, the first by default) holds the keyboard focus when it opens, so a
+ * question that destroys something can open on its safe answer.
+ */
 export interface ConfirmDialog {
   confirm(
     message: string,
     onResult: (buttonIndex: number) => void,
     title: string,
     buttonLabels: readonly string[],
+    focusedButton?: number,
   ): void;
 }
 
@@ -16,7 +21,7 @@ export interface ConfirmDialog {
 export function createBrowserDialog(doc: Document = document): ConfirmDialog {
   let current: HTMLDialogElement | null = null;
   return {
-    confirm(message, onResult, title, buttonLabels) {
+    confirm(message, onResult, title, buttonLabels, focusedButton = 1) {
       // One question at a time: a request while one waits for its answer is dropped.
       if (current?.isConnected) return;
       const dialog = doc.createElement("dialog");
@@ -55,20 +60,27 @@ export function createBrowserDialog(doc: Document = document): ConfirmDialog {
       current = dialog;
       if (typeof dialog.showModal === "function") dialog.showModal();
       else dialog.setAttribute("open", "");
+      row.querySelectorAll("button")[focusedButton - 1]?.focus();
     },
   };
 }
 
 export class FakeDialog implements ConfirmDialog {
-  asked: { message: string; title: string; buttonLabels: readonly string[] }[] = [];
+  asked: {
+    message: string;
+    title: string;
+    buttonLabels: readonly string[];
+    focusedButton: number;
+  }[] = [];
   private pending: ((index: number) => void)[] = [];
   confirm(
     message: string,
     onResult: (buttonIndex: number) => void,
     title: string,
     buttonLabels: readonly string[],
+    focusedButton = 1,
   ): void {
-    this.asked.push({ message, title, buttonLabels });
+    this.asked.push({ message, title, buttonLabels, focusedButton });
     this.pending.push(onResult);
   }
   /** Presses the button with the given 1-based index on the oldest open dialog. */

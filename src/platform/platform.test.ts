@@ -106,6 +106,15 @@ describe("confirmation dialog", () => {
     expect(document.querySelector(".confirm_overlay")).toBeNull();
   });
 
+  it.each([
+    ["Yes", "by default", undefined],
+    ["No", "when asked for button 2", 2],
+  ])("opens with the focus on %s %s", (label, _when, focused) => {
+    createBrowserDialog(document).confirm("Sure?", vi.fn(), "Q", ["Yes", "No"], focused);
+    expect(document.activeElement?.textContent).toBe(label);
+    document.querySelector(".confirm_overlay")?.remove();
+  });
+
   it("asks one question at a time: a request while one is open is dropped", () => {
     const first = vi.fn();
     const second = vi.fn();

@@ -9,7 +9,7 @@ import { loadStoredSettings } from "../state/settingsLoad";
 import { DEFAULT_THEME, isThemeName } from "../vocabulary/themeNames";
 import { bindAll } from "./bindings";
 import { applyLabelButton } from "./commandBar";
-import { anyFlyoutShown, hideAllFlyouts } from "./flyouts";
+import { anyFlyoutShown, hideAllFlyouts, setFlyoutTapShield } from "./flyouts";
 import { applyHandLayout } from "./hand";
 import { chooseLayout, screenFit } from "./layout";
 import { setupMenu } from "./setupMenu";
@@ -64,7 +64,10 @@ function bindZoom(doc: Document): void {
   const cells = doc.querySelectorAll<HTMLElement>(".note_style, .div_c > *, .div_top_notes > *");
   cells.forEach((cell) => {
     cell.addEventListener("touchstart", () => cell.classList.add("zoomIn"), { passive: true });
-    cell.addEventListener("touchend", () => cell.classList.remove("zoomIn"), { passive: true });
+    // A touch the system takes away (edge swipe, palm rejection) lets go as one lifted does.
+    const release = (): void => cell.classList.remove("zoomIn");
+    cell.addEventListener("touchend", release, { passive: true });
+    cell.addEventListener("touchcancel", release, { passive: true });
     // A mouse or pen held on a cell magnifies it as a finger does, until let go anywhere.
     cell.addEventListener("mousedown", () => {
       held?.classList.remove("zoomIn");
@@ -112,6 +115,7 @@ export function appStart(platform: Platform, doc: Document): void {
   platform.timer.setTimeout(() => platform.splash.hide(), 1000);
   bindTabFeedback(doc);
   platform.fastTap.attach(doc.body);
+  setFlyoutTapShield(() => platform.fastTap.shieldTap());
   platform.backButton.onBack(() => {
     if (anyFlyoutShown(doc)) hideAllFlyouts(doc);
     else platform.backButton.exitApp();

@@ -235,6 +235,7 @@ describe("Delete All", () => {
         message: "Are you sure you want to delete all your favorites?",
         title: "Delete All",
         buttonLabels: ["Yes", "No"],
+        focusedButton: 2,
       },
     ]);
     return { platform, dialog, buttons };

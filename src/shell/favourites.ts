@@ -249,6 +249,8 @@ export function favouriteRowTap(row: HTMLElement, dialog: ConfirmDialog): void {
       },
       "Delete All",
       ["Yes", "No"],
+      // Opens on "No": Enter or Space right away must not destroy anything.
+      2,
     );
     return;
   }

@@ -1,8 +1,23 @@
 import { hide, isShown, show } from "../state/page";
 
-/** Hides every flyout; Close buttons and the back button always hide all of them. */
+let shieldTap: () => void = () => undefined;
+
+/** Hands over the fast-tap layer's guard for the tap that hides flyouts; done at start-up. */
+export function setFlyoutTapShield(shield: () => void): void {
+  shieldTap = shield;
+}
+
+/**
+ * Hides every flyout; Close buttons and the back button always hide all of them. A tap that
+ * hides one ends there: the second tap of a double tap must not act on what lay beneath.
+ */
 export function hideAllFlyouts(doc: Document = document): void {
-  doc.querySelectorAll(".flyOut").forEach(hide);
+  let hidden = false;
+  doc.querySelectorAll<HTMLElement>(".flyOut").forEach((flyout) => {
+    if (!flyout.hidden && flyout.style.display !== "none") hidden = true;
+    hide(flyout);
+  });
+  if (hidden) shieldTap();
 }
 
 export function anyFlyoutShown(doc: Document = document): boolean {

@@ -243,6 +243,7 @@ describe("level and Clear Stats", () => {
         message: "Are you sure you want to clear your stats?",
         title: "Clear Stats?",
         buttonLabels: ["Yes", "No"],
+        focusedButton: 2,
       },
     ]);
     platform.dialog.press(button);

@@ -115,6 +115,8 @@ export function clearStats(dialog: ConfirmDialog): void {
     },
     "Clear Stats?",
     ["Yes", "No"],
+    // Opens on "No": Enter or Space right away must not clear anything.
+    2,
   );
 }
 

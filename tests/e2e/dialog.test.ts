@@ -244,3 +244,70 @@ describe("the confirmation dialog", () => {
     });
   }
 });
+
+/** The two questions that destroy something, how a user opens each and what it would destroy. */
+const DESTRUCTIVE = [
+  {
+    name: "Delete All",
+    store: { fav_chord_cookie: FAVOURITES },
+    async open(page: Page, layout: string) {
+      if (layout !== "ipad" && !(await page.isVisible("#flyoutShowInfo"))) {
+        await tap(page, "#igroup_chords [id='info_show_favorites']");
+        await page.waitForSelector("#flyoutShowInfo", { state: "visible" });
+        await page.waitForTimeout(700);
+      }
+      await tap(page, {
+        selector: `${panelGroup(layout, "chords")} [id='my_dropbox_fav_chords'] > .list_message_link`,
+        hasText: "Delete All Fav Chords",
+      });
+    },
+    shown: async (page: Page, layout: string) => (await favouriteTexts(page, layout)).chords,
+    kept: ["Delete All Fav Chords", "Major Chords", "C maj7", "Minor Chords", "E m"],
+  },
+  {
+    name: "Clear Stats",
+    store: { test_num: "5", correct_ans_num: "3", wrong_ans_num: "2" },
+    async open(page: Page, layout: string) {
+      if (layout === "ipad") await tap(page, "#quiz");
+      else if (!(await page.isVisible("#flyoutShowInfo"))) {
+        await tap(page, "#quiz");
+        await tap(page, "#igroup_quiz [id='view_my_score']");
+        await page.waitForSelector("#flyoutShowInfo", { state: "visible" });
+        await page.waitForTimeout(700);
+      }
+      await tap(page, `${panelGroup(layout, "quiz")} [id='clear_stats']`);
+    },
+    shown: scoreTexts,
+    kept: ["5", "3 (60%)", "2 (40%)"],
+  },
+] as const;
+
+describe("a destructive question", () => {
+  const app = useBrowserApp();
+
+  for (const layout of LAYOUTS)
+    for (const question of DESTRUCTIVE)
+      it(`${layout.name}: ${question.name} opens on No, so Enter or Space at once keeps everything`, async () => {
+        const { page, errors } = await openPage(app.browser, app.url, layout, seed(question.store));
+        await waitForLabel(page, "1 / 6");
+        for (const key of ["Enter", "Space"]) {
+          await question.open(page, layout.name);
+          await waitForDialog(page);
+          if (key === "Enter")
+            await screenshot(
+              page,
+              `dialog-${layout.name}-${question.name.replace(" ", "-")}-opened`,
+            );
+          await page.keyboard.press(key);
+          await waitForNoDialog(page);
+          assert.ok(await stillRunning(page), `the app runs on after ${key}`);
+          assert.deepEqual(
+            await question.shown(page, layout.name),
+            question.kept,
+            `${key} kept it`,
+          );
+        }
+        assert.deepEqual(realErrors(errors), []);
+        await page.context().close();
+      });
+});

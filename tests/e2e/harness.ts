@@ -3,6 +3,7 @@ import { join } from "node:path";
 import { after, before } from "node:test";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { launchOptions } from "../../scripts/chromium.mjs";
+import { TAP_SHIELD } from "../../src/platform/fastTap";
 import { serveDir } from "../../scripts/serveDir.mjs";
 
 const root = join(new URL(".", import.meta.url).pathname, "..", "..");
@@ -59,14 +60,20 @@ export const LAYOUTS = [
   { name: "iphone4", width: 480, height: 320 },
 ] as const;
 
-/** Opens a fresh page (own profile storage) and records console errors and page errors. */
+/**
+ * Opens a fresh page (own profile storage) and records console errors and page errors.
+ * `size.touch` gives the window a touch screen, for `touchTap` and `touchAt`.
+ */
 export async function openPage(
   browser: Browser,
   url: string,
-  size: { width: number; height: number },
+  size: { width: number; height: number; touch?: boolean },
   prepare?: (page: Page) => Promise<void>,
 ): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: size });
+  const context = await browser.newContext({
+    viewport: { width: size.width, height: size.height },
+    hasTouch: size.touch === true,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("console", (msg) => {
@@ -181,7 +188,23 @@ const TAP_PROBE = `(async ({ selector, text }) => {
  */
 export async function tap(page: Page, target: TapTarget, timeout = 3000): Promise<void> {
   const { x, y } = await reach(page, target, timeout);
-  await page.mouse.click(x, y);
+  await spaced(page, x, y, () => page.mouse.click(x, y));
+}
+
+const recentTaps = new WeakMap<Page, { x: number; y: number; at: number }[]>();
+
+/**
+ * A user's next tap on the spot of a recent one comes later than the second touch of a double
+ * tap; sooner, the app takes it for that (a tap that hid a flyout swallows it).
+ */
+async function spaced(page: Page, x: number, y: number, act: () => Promise<void>): Promise<void> {
+  const gap = TAP_SHIELD.ms + 30;
+  const recent = (recentTaps.get(page) ?? []).filter((t) => Date.now() - t.at < gap);
+  const near = recent.filter((t) => Math.hypot(x - t.x, y - t.y) <= TAP_SHIELD.radius);
+  const wait = Math.max(0, ...near.map((t) => t.at + gap - Date.now()));
+  if (wait > 0) await page.waitForTimeout(wait);
+  await act();
+  recentTaps.set(page, [...recent, { x, y, at: Date.now() }]);
 }
 
 /**
@@ -194,13 +217,45 @@ export async function press(
   timeout = 3000,
 ): Promise<() => Promise<void>> {
   const { x, y } = await reach(page, target, timeout);
-  await page.mouse.move(x, y);
-  await page.mouse.down();
+  await spaced(page, x, y, async () => {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+  });
   return () => page.mouse.up();
 }
 
+/** A finger on the screen at a point, through the browser's own touch input. */
+export interface Finger {
+  down(): Promise<void>;
+  up(): Promise<void>;
+  /** The system takes the touch away (an edge swipe, palm rejection): touchcancel. */
+  cancel(): Promise<void>;
+}
+
+/** A finger at (x, y); the page's window must have a touch screen (`openPage` with `touch`). */
+export async function touchAt(page: Page, x: number, y: number): Promise<Finger> {
+  const cdp = await page.context().newCDPSession(page);
+  const send = async (type: "touchStart" | "touchEnd" | "touchCancel"): Promise<void> => {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchStart" ? [{ x, y }] : [],
+    });
+  };
+  return {
+    down: () => send("touchStart"),
+    up: () => send("touchEnd"),
+    cancel: () => send("touchCancel"),
+  };
+}
+
+/** Taps a control with a finger at its centre, after the same checks as `tap`. */
+export async function touchTap(page: Page, target: TapTarget, timeout = 3000): Promise<void> {
+  const { x, y } = await reach(page, target, timeout);
+  await spaced(page, x, y, () => page.touchscreen.tap(x, y));
+}
+
 /** Where a control can be pressed: its centre, once it is in the window and topmost there. */
-async function reach(page: Page, target: TapTarget, timeout: number): Promise<TapProbe> {
+export async function reach(page: Page, target: TapTarget, timeout = 3000): Promise<TapProbe> {
   const { selector, hasText } =
     typeof target === "string" ? { selector: target, hasText: undefined } : target;
   const text =
