@@ -13,6 +13,7 @@ import { chromium } from "playwright-core";
 import { requireChromium, launchOptions } from "../../scripts/chromium.mjs";
 import { buildApp, COUNT, readArguments, refuse } from "../../scripts/commandLine.mjs";
 import { serveDir } from "../../scripts/serveDir.mjs";
+import { spaced } from "../e2e/tapPace.ts";
 
 /* global performance, requestAnimationFrame, MutationObserver, PerformanceObserver */
 
@@ -150,9 +151,12 @@ async function centre(page, selector, text) {
 
 async function press(page, selector, text) {
   const { x, y } = await centre(page, selector, text);
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.up();
+  // Taps come as a user's separate taps, never as a double tap that the app would swallow.
+  await spaced(page, x, y, async () => {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.up();
+  });
 }
 
 /** A tap that is not timed, then a wait for what it shows. */
