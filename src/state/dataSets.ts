@@ -19,11 +19,11 @@ export function resetDataSets(): void {
 }
 
 /**
- * Loads a data set into its table, then runs the continuation. Always asynchronous;
- * a set that fails to load runs nothing and reports nothing. Asking before start-up handed in
- * a loader, or for a name that is not one of the app's sets, is a fault and throws. The continuation draws for the
- * screen it was asked on, so it runs only while that screen is still up; the entries are
- * merged either way, unless the app has been started afresh since the ask.
+ * Loads a data set into its table, then runs the continuation. Always asynchronous; a set that
+ * fails to load runs nothing and reports nothing. Asking before start-up handed in a loader, or
+ * for a name that is not one of the app's sets, is a fault and throws. The continuation draws
+ * for the screen it was asked on, so it runs only while that screen is still up; the entries
+ * are merged either way, unless the app has been started afresh since the ask.
  */
 export function request(dataSet: DataSetName, cache: boolean, continuation: () => void): void {
   const askedOf = handed;
