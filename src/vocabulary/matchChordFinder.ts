@@ -19,16 +19,16 @@ export function convertMinorToSharp(note: string): string {
 
 /**
  * The chord names whose finder entry holds exactly the entered notes, in rising index
- * order, each name once. Repeats are removed by name before flat names are made sharp,
- * as the board shows them; membership is tested over the whole entry, name included.
+ * order, each name once. Flat names are made sharp before repeats are removed, so one
+ * pitch entered under two names (an open F# and a fretted Gb) counts once; membership is
+ * tested over the whole entry, name included.
  */
 export function matchChordFinder(
   table: FinderTable,
   enteredNotes: readonly string[],
   mode: FinderMode = "s",
 ): string[] {
-  const distinct = [...new Set(enteredNotes)];
-  const wanted = mode === "m" ? distinct.map(convertMinorToSharp) : distinct;
+  const wanted = [...new Set(mode === "m" ? enteredNotes.map(convertMinorToSharp) : enteredNotes)];
   const indexes = Object.keys(table)
     .filter((k) => /^[1-9]\d*$/.test(k))
     .map(Number)

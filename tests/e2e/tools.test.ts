@@ -110,6 +110,44 @@ describe("tunings, finder and quiz", () => {
         await page.context().close();
       });
 
+      it("in flat mode under Open D, an open F# and a fretted Gb are one pitch, entered once", async () => {
+        const { page, errors } = await openPage(app.browser, app.url, layout);
+        await waitForLabel(page);
+        await tap(page, "#tunings");
+        await openPanel(page, layout, "tunings", "view_guitar_tuning");
+        await tap(page, `${group(layout, "tunings")} [id='list_tuning_type_4']`); // Open D
+        assert.equal(await letters(page), "D.A.D.F#.A.D");
+        await closePanels(page, layout);
+        await tap(page, "#finder");
+        await tap(page, "#igroup_finder [id='switch_key']");
+        // String 1 is D: fret 4 is Gb in flat names, string 2's fret 4 is Db.
+        await page.waitForFunction(() => document.getElementById("f4_no1")?.textContent === "Gb");
+        assert.equal(await text(page, "#f4_no2"), "Db");
+        const g = group(layout, "finder");
+        const results = async (): Promise<string[]> => {
+          await openPanel(page, layout, "finder", "view_results");
+          const shown = await Promise.all(
+            [`${g} [id='show_info']`, `${g} [id='my_dropbox_results']`].map((s) =>
+              page.locator(s).innerText(),
+            ),
+          );
+          await closePanels(page, layout);
+          return shown.map((t) => t.trim().replace(/\s+/g, " "));
+        };
+
+        await tap(page, "#c4"); // open string 4: F#
+        await tap(page, "#f4_no1"); // Gb
+        assert.deepEqual(await results(), ["Please Enter Notes", "Found 0 Chords (F#.Gb)"]);
+        await tap(page, "#f4_no2"); // Db: with F# the notes of one power chord
+        assert.deepEqual(await results(), [
+          "Tab Result List To View Chord",
+          "Found 1 Chords (Db.F#.Gb) Gb 5",
+        ]);
+        await screenshot(page, `tools-${layout.name}-finder-one-pitch`);
+        assert.deepEqual(errors, []);
+        await page.context().close();
+      });
+
       it("a quiz question, an answer, the counters and a restart keeping them", async () => {
         const { page, errors } = await openPage(app.browser, app.url, layout);
         await waitForLabel(page);

@@ -39,9 +39,14 @@ describe("chord finder matching rule", () => {
     expect(matchChordFinder(table, ["Db", "F", "Ab"], "m")).toEqual(["C# maj"]);
   });
 
-  it("counts one pitch entered under two names twice, as the board shows them", () => {
-    // an open F# and a fretted Gb in flat mode: two entered notes of one pitch
-    expect(matchChordFinder(table, ["F#", "Gb"], "m")).toEqual(["F# 5", "B 5"]);
+  // An open string enters its sharp tuning letter while a fretted cell in flat mode enters
+  // a flat name: one pitch, one note.
+  it.each<[string[], string[]]>([
+    [["F#", "Gb"], []],
+    [["F#", "Gb", "C#"], ["F# 5"]],
+    [["Gb", "Db", "C#"], ["F# 5"]],
+  ])("in flat mode %j counts one pitch once and finds %j", (notes, names) => {
+    expect(matchChordFinder(table, notes, "m")).toEqual(names);
   });
 
   it.each([
