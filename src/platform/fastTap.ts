@@ -3,17 +3,22 @@
  * double-tap zoom is off for the element, so this sets `touch-action: manipulation`.
  *
  * Without that delay the second tap of a double tap is a tap of its own. `shieldTap`, asked
- * while a tap is being delivered, lets the presses that follow it at that place within the
- * guard window reach nothing, so a tap that made its control vanish ends there instead of
- * acting on what the control covered. Any other tap keeps its speed.
+ * while a tap is being delivered, lets a press that starts near it within a double tap's span
+ * of that tap's own press reach nothing, so a tap that made its control vanish ends there
+ * instead of acting on what the control covered. Any other tap keeps its speed, and a brisk
+ * next tap, a separate press, acts wherever it lands.
  */
 export interface FastTap {
   attach(root: HTMLElement): void;
   shieldTap(): void;
 }
 
-/** Long enough for a double tap; near enough for a finger's second touch on the same spot. */
-export const TAP_SHIELD = { ms: 350, radius: 40 } as const;
+/**
+ * From press to press: a double tap's second press comes within some 250 ms of its first, a
+ * player's brisk separate taps 350 ms or more apart. Near enough for a finger's second touch
+ * on the same spot.
+ */
+export const TAP_SHIELD = { ms: 300, radius: 40 } as const;
 
 /** The events a press is made of, from touch down to its click. */
 const PRESS_EVENTS = [
@@ -29,6 +34,8 @@ const PRESS_EVENTS = [
 
 export function createBrowserFastTap(): FastTap {
   let delivering: MouseEvent | null = null;
+  // When the latest press that reached the page went down: the press of the click on its way.
+  let pressedAt = NaN;
   let shield: { x: number; y: number; until: number } | null = null;
   let swallowing = false;
   const shielded = (e: PointerEvent): boolean =>
@@ -52,6 +59,7 @@ export function createBrowserFastTap(): FastTap {
         (e) => {
           swallowing = shielded(e);
           if (swallowing) swallow(e);
+          else pressedAt = e.timeStamp;
         },
         capture,
       );
@@ -79,7 +87,8 @@ export function createBrowserFastTap(): FastTap {
       // Only while the click is still on its way through the page, and only a pointer's.
       const tap = delivering;
       if (!tap || tap.eventPhase === Event.NONE || tap.detail === 0) return;
-      shield = { x: tap.clientX, y: tap.clientY, until: tap.timeStamp + TAP_SHIELD.ms };
+      const pressed = pressedAt <= tap.timeStamp ? pressedAt : tap.timeStamp;
+      shield = { x: tap.clientX, y: tap.clientY, until: pressed + TAP_SHIELD.ms };
     },
   };
 }

@@ -3,6 +3,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
+import { TAP_SHIELD } from "../../src/platform/fastTap";
 import { waitForLabel } from "./boardReading";
 import {
   type BrowserApp,
@@ -14,6 +15,7 @@ import {
   screenshot,
   tap,
   type TapTarget,
+  touchAt,
   useBrowserApp,
 } from "./harness";
 
@@ -323,4 +325,235 @@ describe("a tap that hides a flyout", () => {
       assert.deepEqual(realErrors(errors), []);
       await page.context().close();
     });
+
+  for (const win of WINDOWS)
+    for (const input of Object.keys(INPUTS) as Input[])
+      it(`${win.name}, ${input}: a brisk next tap after one that hid a flyout acts where it lands`, async () => {
+        const { page, errors } = await started(app, win, input);
+        const faults: string[] = [];
+        for (const c of BRISK) {
+          if (!c.windows.includes(win.model)) continue;
+          await enterTab(page, c.tab);
+          await openedBy(page, c.opener, c.flyout);
+          const centre = await reach(page, c.hider);
+          const first = c.hiderAt ? await c.hiderAt(page, centre) : centre;
+          const next = await pointOf(page, c.next, first);
+          const apart = Math.hypot(next.x - first.x, next.y - first.y);
+          assert.ok(
+            apart <= TAP_SHIELD.radius,
+            `${c.name}: ${Math.round(apart)} px from the first tap`,
+          );
+          const expected = c.acted(next.selector);
+          await briskPair(page, input, first, next, BRISK_GAP_MS);
+          const acted = await page
+            .waitForFunction(expected.check, expected.arg, { timeout: 1500 })
+            .then(
+              () => true,
+              () => false,
+            );
+          await screenshot(
+            page,
+            `flyout-taps-brisk-${win.name}-${input}-${c.name.replace(/\W+/g, "_")}`,
+          );
+          const after = await seen(page);
+          if (!acted) faults.push(`${c.name}: ${JSON.stringify(after)}`);
+          // The back button hides a flyout the case opened; with none showing it would leave.
+          if (after.flyouts.length) await page.keyboard.press("Escape");
+          await settle(page);
+        }
+        assert.deepEqual(
+          faults,
+          [],
+          `a press ${BRISK_GAP_MS} ms after the one that hid a flyout acts`,
+        );
+        assert.deepEqual(realErrors(errors), []);
+        await page.context().close();
+      });
 });
+
+/** A player's brisk pace: presses this far apart, each held a while. */
+const BRISK_GAP_MS = 400;
+const HOLD_MS = 90;
+
+type Next = string | ((page: Page) => Promise<string>);
+
+/**
+ * Where the next tap lands: the control's centre; on a string, which spans the board, the
+ * point of it nearest the first tap, where a player's finger comes down next.
+ */
+async function pointOf(page: Page, next: Next, first: { x: number; y: number }) {
+  const selector = typeof next === "function" ? await next(page) : next;
+  const box = await page.locator(selector).boundingBox();
+  assert.ok(box, `${selector} is drawn`);
+  const along = /^#str\d$/.test(selector);
+  const x = along
+    ? Math.min(Math.max(first.x, box.x + 1), box.x + box.width - 1)
+    : box.x + box.width / 2;
+  return { selector, x, y: box.y + box.height / 2 };
+}
+
+/**
+ * The tap that hides the flyout, then a press `gapMs` after its press at the next control once
+ * that is the topmost element there; both held `HOLD_MS`, by the browser's own input.
+ */
+async function briskPair(
+  page: Page,
+  input: Input,
+  first: { x: number; y: number },
+  next: { selector: string; x: number; y: number },
+  gapMs: number,
+): Promise<void> {
+  const fingers =
+    input === "touch"
+      ? [await touchAt(page, first.x, first.y), await touchAt(page, next.x, next.y)]
+      : [];
+  const hold = async (at: { x: number; y: number }, finger = fingers.shift()) => {
+    if (!finger) await page.mouse.move(at.x, at.y);
+    await (finger ? finger.down() : page.mouse.down());
+    await page.waitForTimeout(HOLD_MS);
+    await (finger ? finger.up() : page.mouse.up());
+  };
+  const start = Date.now();
+  await hold(first);
+  await page.waitForTimeout(Math.max(0, start + gapMs - 80 - Date.now()));
+  const top = await page.evaluate(
+    ([sel, x, y]) => {
+      const hit = document.elementFromPoint(x as number, y as number);
+      return !!hit && !!document.querySelector(sel as string)?.contains(hit);
+    },
+    [next.selector, next.x, next.y] as const,
+  );
+  assert.ok(top, `${next.selector} is topmost where it is tapped once the flyout is gone`);
+  await page.waitForTimeout(Math.max(0, start + gapMs - Date.now()));
+  await hold(next);
+}
+
+type Check = { check: (arg: string[]) => boolean; arg: string[] };
+
+/** The header tab drawn beneath a point, under whatever covers it now. */
+const tabBeneath = (page: Page, x: number, y: number) =>
+  page.evaluate(
+    ([px, py]) =>
+      document
+        .elementsFromPoint(px!, py!)
+        .map((el) => el.closest(".header_tab")?.id)
+        .find(Boolean) ?? "",
+    [x, y],
+  );
+
+const TAB_SHOWN = (tab: string): Check => ({
+  check: ([t]) => document.getElementById(t!)?.classList.contains("header_active") ?? false,
+  arg: [tab],
+});
+
+/** The image a board cell or string marker is drawn with, by its file name. */
+const DRAWN_WITH = (id: string, image: string): Check => ({
+  check: ([el, png]) =>
+    getComputedStyle(document.getElementById(el!)!).backgroundImage.includes(`/${png}`),
+  arg: [id, image],
+});
+
+const SUBMIT = "#flyoutKeyType [id='flySubmitButton']";
+const CLOSE_INFO = "#flyoutShowInfo [id='flyCloseButton']";
+
+/**
+ * Separate taps that follow one that hid a flyout at a brisk pace, close enough to it for a
+ * double tap's second touch, and what the user sees when they act.
+ */
+const BRISK: {
+  name: string;
+  windows: readonly Window["model"][];
+  tab: string;
+  opener: string;
+  flyout: string;
+  hider: TapTarget;
+  /** Where on the hiding control the finger lands, when not at its centre. */
+  hiderAt?(page: Page, centre: { x: number; y: number }): Promise<{ x: number; y: number }>;
+  next: Next;
+  acted(next: string): Check;
+}[] = [
+  {
+    name: "string 2's marker after a key for string 1",
+    windows: ["iphone5", "iphone4"],
+    tab: "tunings",
+    opener: "#str1",
+    flyout: "flyoutTuningKey",
+    hider: { selector: "#flyoutTuningKey .flyTuningKey .buttons", hasText: /^D$/ },
+    next: "#str2",
+    // String 2's own key flyout, its letter chosen.
+    acted: () => ({
+      check: () => {
+        const fly = document.getElementById("flyoutTuningKey");
+        const chosen = fly?.querySelector(".flyTuningKey .buttons_selected")?.textContent;
+        return (fly?.getClientRects().length ?? 0) > 0 && chosen === "A";
+      },
+      arg: [],
+    }),
+  },
+  {
+    name: "the tab under Submit of Select Key & Type",
+    windows: ["ipad", "iphone5", "iphone4"],
+    tab: "chords",
+    opener: "#keytype_chords",
+    flyout: "flyoutKeyType",
+    hider: SUBMIT,
+    next: async (page) => {
+      const { x, y } = await reach(page, SUBMIT);
+      const tab = await tabBeneath(page, x, y);
+      assert.ok(tab && tab !== "chords", `a tab other than Chords lies under Submit (${tab})`);
+      return `#${tab}`;
+    },
+    acted: (next) => TAB_SHOWN(next.slice(1)),
+  },
+  {
+    name: "the Quiz tab after Submit",
+    windows: ["iphone4"],
+    tab: "chords",
+    opener: "#keytype_chords",
+    flyout: "flyoutKeyType",
+    hider: SUBMIT,
+    next: "#quiz",
+    acted: () => TAB_SHOWN("quiz"),
+  },
+  {
+    name: "a finder cell after Close of Information",
+    windows: ["iphone4"],
+    tab: "finder",
+    opener: "#igroup_finder [id='view_results']",
+    flyout: "flyoutShowInfo",
+    hider: CLOSE_INFO,
+    // The cell drawn nearest to Close.
+    next: async (page) => {
+      const { x, y } = await reach(page, CLOSE_INFO);
+      const id = await page.evaluate(
+        ([px, py]) => {
+          let best = { id: "", d: Infinity };
+          for (const cell of document.querySelectorAll<HTMLElement>("[id^='f'][id*='_no']")) {
+            const r = cell.getBoundingClientRect();
+            const d = Math.hypot(r.left + r.width / 2 - px!, r.top + r.height / 2 - py!);
+            if (r.width > 0 && d < best.d) best = { id: cell.id, d };
+          }
+          return best.id;
+        },
+        [x, y],
+      );
+      return `#${id}`;
+    },
+    acted: (next) => DRAWN_WITH(next.slice(1), "note.png"),
+  },
+  {
+    name: "the top string's marker after Close of Information",
+    windows: ["iphone4"],
+    tab: "finder",
+    opener: "#igroup_finder [id='view_results']",
+    flyout: "flyoutShowInfo",
+    hider: CLOSE_INFO,
+    // The thumb on Close's lower left, over the board's top left corner.
+    hiderAt: async (page) => {
+      const box = (await page.locator(CLOSE_INFO).boundingBox())!;
+      return { x: box.x + box.width / 4, y: box.y + (box.height * 3) / 4 };
+    },
+    next: "#c6",
+    acted: () => DRAWN_WITH("c6", "string_open.png"),
+  },
+];
