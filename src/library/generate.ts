@@ -6,9 +6,12 @@ import { dataDir, writeStamp } from "./paths";
 const started = performance.now();
 const generators = await loadGenerators();
 mkdirSync(dataDir, { recursive: true });
+const files: string[] = [];
 for (const g of generators) {
-  writeFileSync(join(dataDir, `${g.name}.json`), JSON.stringify(g.build()));
+  const file = `${g.name}.json`;
+  writeFileSync(join(dataDir, file), JSON.stringify(g.build()));
+  files.push(file);
 }
-writeStamp();
+writeStamp(files);
 const ms = Math.round(performance.now() - started);
 console.log(`generated ${generators.length} data sets in ${ms} ms`);
