@@ -1,21 +1,12 @@
 // The developer commands as typed: a mistaken command line stops at once with one line on what
 // is wrong and exit code 1, leaving nothing behind; npm start serves until stopped.
 import { execFileSync, spawn } from "node:child_process";
-import {
-  existsSync,
-  mkdtempSync,
-  readdirSync,
-  realpathSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-} from "node:fs";
+import { existsSync, mkdtempSync, readdirSync, rmSync, statSync } from "node:fs";
 import { createServer, type Server } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { stripVTControlCharacters } from "node:util";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { NO_CHROMIUM, onPath } from "./chromium.mjs";
+import { describe, expect, it } from "vitest";
 
 const root = join(__dirname, "..");
 
@@ -52,14 +43,6 @@ function npm(typed: string, env: NodeJS.ProcessEnv = {}, timeout = 20000): Promi
   });
 }
 
-/** A PATH that has node, npm, git and sh but no chromium. */
-function pathWithoutChromium(): string {
-  const bin = mkdtempSync(join(tmpdir(), "no-chromium-"));
-  for (const name of ["node", "npm", "git", "sh"])
-    symlinkSync(realpathSync(onPath(name)!), join(bin, name));
-  return bin;
-}
-
 const modified = (file: string) => (existsSync(file) ? statSync(file).mtimeMs : 0);
 const worktrees = () => execFileSync("git", ["worktree", "list"], { cwd: root, encoding: "utf8" });
 
@@ -70,11 +53,6 @@ describe(
   "a mistaken command line is refused before anything is built, served or written",
   SLOW,
   () => {
-    let noChromium = "";
-    beforeAll(() => {
-      noChromium = pathWithoutChromium();
-    });
-    afterAll(() => rmSync(noChromium, { recursive: true }));
     // The command line after `npm`, and the one line it prints.
     const cases: [string, string][] = [
       ...["abc", "99999", "-1", "0", "80.5"].map((port): [string, string] => [
@@ -154,13 +132,19 @@ describe(
 
     it.concurrent.each(cases)("npm %s", (typed, line) => refused(typed, line));
 
-    it.concurrent.each(["bench", "monkey", "art"])(
-      "npm run %s without chromium says how to install it",
-      (command) =>
-        refused(`run ${command}`, `npm run ${command}: ${NO_CHROMIUM}`, {
-          PATH: noChromium,
-          CHROMIUM_PATH: "",
-        }),
+    it.concurrent.each([
+      ["bench", "npm run bench"],
+      ["monkey", "npm run monkey"],
+      ["art", "npm run art"],
+      ["test:e2e", "browser tests"],
+    ])(
+      "npm run %s refuses a CHROMIUM_PATH that names no file, though chromium is on PATH",
+      (script, command) => {
+        const gone = join(tmpdir(), "no-such-folder", "chromium");
+        return refused(`run ${script}`, `${command}: CHROMIUM_PATH names no file: ${gone}`, {
+          CHROMIUM_PATH: gone,
+        });
+      },
     );
   },
 );
