@@ -1,8 +1,10 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { readArguments } from "../../scripts/commandLine.mjs";
 import { loadGenerators } from "./registry";
 import { dataDir, writeStamp } from "./paths";
 
+readArguments("npm run generate", process.argv.slice(2), {});
 const started = performance.now();
 const generators = await loadGenerators();
 mkdirSync(dataDir, { recursive: true });
