@@ -63,6 +63,14 @@ describe(
       ["start -- --prot 8080", "npm start: unknown option --prot (accepted: --port <port>)"],
       // npm takes an option before -- for itself and passes on the rest.
       ["start --prot 8080", 'npm start: unexpected argument "8080" (accepted: --port <port>)'],
+      ...["start --port 8080", "start --port=8080"].map((typed): [string, string] => [
+        typed,
+        "npm start: options go after --: npm start -- --port <port> (npm took --port for itself)",
+      ]),
+      [
+        "run bench --runs 5",
+        "npm run bench: options go after --: npm run bench -- --runs <taps> (npm took --runs for itself)",
+      ],
       ...[
         ["-5 x", "x"],
         ["abc", "abc"],
@@ -108,6 +116,27 @@ describe(
         "run art -- Bogus",
         'npm run art: no theme "Bogus"; the themes: DarkRed, OrangeBlue, PaperTexture',
       ],
+      [
+        "run size -- dist abc",
+        'npm run size: the budget must be a whole number of bytes above 0, not "abc"',
+      ],
+      [
+        "run size -- dist 0",
+        'npm run size: the budget must be a whole number of bytes above 0, not "0"',
+      ],
+      [
+        "run size -- dist 100 x",
+        'npm run size: unexpected argument "x" (accepted: [folder] [budget])',
+      ],
+      ["run size -- --bogus", "npm run size: unknown option --bogus (accepted: [folder] [budget])"],
+      [
+        "run themes -- Bogus",
+        'npm run themes: unexpected argument "Bogus" (it takes no arguments)',
+      ],
+      ...["generate", "check:data", "build"].map((script): [string, string] => [
+        `run ${script} -- --bogus`,
+        `npm run ${script}: unknown option --bogus (it takes no arguments)`,
+      ]),
     ];
 
     /** Runs the command line and checks it printed just `line`, exit code 1, and made nothing. */
