@@ -37,7 +37,8 @@ export function readArguments(command, args, { options = {}, positional = [] }) 
   // npm keeps an option typed before -- for itself (`npm start --port 8080`), and hands the
   // command its value as a bare argument, or nothing at all.
   for (const [name, rule] of Object.entries(options)) {
-    if (process.env.npm_lifecycle_event && process.env[`npm_config_${name.replaceAll("-", "_")}`])
+    const kept = process.env[`npm_config_${name.replaceAll("-", "_")}`];
+    if (process.env.npm_lifecycle_event && kept !== undefined)
       refuse(
         command,
         `options go after --: ${command} -- --${name} <${rule.placeholder ?? name}> ` +
