@@ -47,15 +47,16 @@ files(
 const at = (path: string) => join(fake, path);
 const path = (...dirs: string[]) => dirs.map(at).join(":");
 
+/** A machine, beside the fake folder's files, and what the lookup must do on it. */
 interface Case {
-  /** What is on the machine, beyond the fake folder's files. */
   env: { CHROMIUM_PATH?: string; PATH: string };
   installedAt?: string[];
   root?: boolean;
   debian?: boolean;
   installedPackage?: string;
-  /** The installer's exit codes, in turn; where it succeeds it puts chromium at `installs`. */
+  /** The installer's exit codes, in turn; its install, when it succeeds, makes `installs`. */
   installer?: number[];
+  /** A path in the fake folder. */
   installs?: string;
   found: { path: string } | { refusal: string };
   /** The apt-get command lines run, and the lines said. */
@@ -128,7 +129,7 @@ const CASES: [string, Case][] = [
       installedAt: [at("new/chromium")],
       ...ROOT_ON_DEBIAN,
       installer: [0, 0],
-      installs: at("new/chromium"),
+      installs: "new/chromium",
       found: { path: at("new/chromium") },
       ran: INSTALL,
       said: SAID,
@@ -195,8 +196,7 @@ describe("the chromium the commands use", () => {
       run: (program, args) => {
         ran.push([program, ...args].join(" "));
         const status = installer.shift() ?? 1;
-        if (status === 0 && ran.length === 2 && c.installs)
-          files(c.installs.slice(fake.length + 1));
+        if (status === 0 && ran.length === 2 && c.installs) files(c.installs);
         return status;
       },
       say: (line) => said.push(line),
