@@ -1,7 +1,7 @@
 // The build stays quiet and leaves the tree clean: a warning fails it, and the state the type
 // checker keeps between runs is neither committed nor seen by git.
 import { spawnSync } from "node:child_process";
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { closeSync, mkdtempSync, openSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
@@ -9,11 +9,16 @@ import { describe, expect, it } from "vitest";
 const root = join(__dirname, "..");
 const vite = join(root, "node_modules", "vite", "bin", "vite.js");
 
-/** `vite build` of the page folder `page` with the project's config, into a throwaway folder. */
-function build(page: string) {
+/**
+ * `vite build` of the page folder `page` with the project's config, into a throwaway folder;
+ * `merged`, all it prints in one text (as stdout), in the order printed.
+ */
+function build(page: string, merged = false) {
   const out = mkdtempSync(join(tmpdir(), "build-"));
+  const printed = `${out}.txt`;
+  const fd = openSync(printed, "w");
   try {
-    return spawnSync(
+    const run = spawnSync(
       process.execPath,
       [
         vite,
@@ -25,9 +30,17 @@ function build(page: string) {
         out,
         "--emptyOutDir",
       ],
-      { cwd: root, encoding: "utf8", env: { ...process.env, NO_COLOR: "1" } },
+      {
+        cwd: root,
+        encoding: "utf8",
+        env: { ...process.env, NO_COLOR: "1" },
+        stdio: merged ? ["ignore", fd, fd] : "pipe",
+      },
     );
+    return merged ? { ...run, stdout: readFileSync(printed, "utf8"), stderr: "" } : run;
   } finally {
+    closeSync(fd);
+    rmSync(printed, { force: true });
     rmSync(out, { recursive: true, force: true });
   }
 }
@@ -50,6 +63,10 @@ describe("the build", { timeout: 30000 }, () => {
       expect(result.stderr).toContain("gone.css doesn't exist at build time");
       expect(result.stderr).toContain("a warning fails the build");
       expect(result.status).toBe(1);
+      // Its last line says so, after vite's own "built" line.
+      const lines = build(page, true).stdout.trim().split("\n");
+      expect(lines.at(-1)).toBe("✗ build failed: 1 warning above");
+      expect(lines.at(-2)).toMatch(/^✓ built in /);
     } finally {
       rmSync(page, { recursive: true, force: true });
     }

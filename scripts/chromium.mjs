@@ -1,27 +1,31 @@
 // Where chromium is and how every headless run starts it: the browser tests, the bench and the
 // art renderer all launch it through playwright-core with these settings.
-import { existsSync } from "node:fs";
+import { spawnSync } from "node:child_process";
+import { existsSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { refuse } from "./commandLine.mjs";
 
 const NAMES = ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"];
 
-/** Full path of a program found on PATH, or null. */
-export function onPath(name) {
-  for (const dir of (process.env.PATH ?? "").split(":")) {
-    const p = join(dir, name);
-    if (dir && existsSync(p)) return p;
-  }
-  return null;
-}
+/** Where the Debian, Ubuntu, snap and Google packages put the program, on PATH or not. */
+export const INSTALLED_AT = [
+  "/usr/bin/chromium",
+  "/usr/lib/chromium/chromium",
+  "/usr/bin/chromium-browser",
+  "/snap/bin/chromium",
+  "/usr/bin/google-chrome-stable",
+  "/opt/google/chrome/chrome",
+];
 
-/** CHROMIUM_PATH when it names a file, else the first chromium or chrome on PATH, else null. */
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH))
-    return process.env.CHROMIUM_PATH;
-  for (const name of NAMES) {
-    const p = onPath(name);
-    if (p) return p;
+const PACKAGES = ["chromium", "chromium-browser", "google-chrome-stable"];
+
+const isFile = (path) => existsSync(path) && statSync(path).isFile();
+
+/** Full path of a program found in the folders of `path` (PATH by default), or null. */
+export function onPath(name, path = process.env.PATH) {
+  for (const dir of (path ?? "").split(":")) {
+    const p = join(dir, name);
+    if (dir && isFile(p)) return p;
   }
   return null;
 }
@@ -39,19 +43,97 @@ export const CHROMIUM_ARGS = [
   ...(isRoot ? ["--no-sandbox"] : []),
 ];
 
+/** The first of `PACKAGES` that dpkg has installed (in any state but removed), or null. */
+function installedPackage() {
+  const query = spawnSync(
+    "dpkg-query",
+    ["-W", "-f=${db:Status-Abbrev} ${Package}\\n", ...PACKAGES],
+    {
+      encoding: "utf8",
+    },
+  );
+  // The second letter is the package's state: n not installed, c only its settings left.
+  const line = (query.stdout ?? "").split("\n").find((l) => /^.[^nc ]/.test(l));
+  return line ? line.split(" ").pop() : null;
+}
+
+/** This machine as the lookup sees it; a test hands in its own. */
+export const THIS_MACHINE = {
+  env: process.env,
+  installedAt: INSTALLED_AT,
+  isRoot,
+  isDebian: () => existsSync("/etc/debian_version") && onPath("apt-get") !== null,
+  installedPackage,
+  run: (program, args) =>
+    spawnSync(program, args, {
+      stdio: "inherit",
+      env: { ...process.env, DEBIAN_FRONTEND: "noninteractive" },
+    }).status,
+  say: (line) => console.log(line),
+};
+
 /** What every command that needs chromium says when there is none. */
 export const NO_CHROMIUM =
   "chromium not found: install it (on Debian: sudo apt-get install -y chromium) " +
   "or set CHROMIUM_PATH to a chromium or chrome binary";
 
-/** The chromium to launch; when there is none, `command` stops saying how to install it. */
+/**
+ * The chromium to launch, `{ path }`, or the line saying why there is none, `{ refusal }`.
+ * Looks in this order: CHROMIUM_PATH when set (refused when it names no file), the names in
+ * NAMES on PATH (each name through all of PATH before the next), then INSTALLED_AT.
+ */
+export function findChromium(machine = THIS_MACHINE) {
+  const chosen = machine.env.CHROMIUM_PATH;
+  if (chosen)
+    return isFile(chosen)
+      ? { path: chosen }
+      : { refusal: `CHROMIUM_PATH names no file: ${chosen}` };
+  for (const name of NAMES) {
+    const path = onPath(name, machine.env.PATH);
+    if (path) return { path };
+  }
+  const installed = machine.installedAt.find(isFile);
+  return installed ? { path: installed } : { refusal: NO_CHROMIUM };
+}
+
+/**
+ * `findChromium`; where it finds none, no chromium package is installed at all and this is root
+ * on Debian, first installs the package with apt-get, saying so in one line. An installed
+ * chromium is never upgraded: nothing is run when one is there, and apt-get is told not to.
+ */
+export function findOrInstallChromium(command, machine = THIS_MACHINE) {
+  const found = findChromium(machine);
+  if (found.path || machine.env.CHROMIUM_PATH || !machine.isRoot || !machine.isDebian())
+    return found;
+  const installed = machine.installedPackage();
+  if (installed)
+    return {
+      refusal:
+        `the ${installed} package is installed, but no chromium is on PATH or at ` +
+        `${machine.installedAt.join(", ")}: set CHROMIUM_PATH to its program`,
+    };
+  machine.say(
+    `${command}: no chromium is installed: installing it with apt-get install -y chromium (root on Debian)`,
+  );
+  for (const args of [
+    ["update", "-qq"],
+    ["install", "-y", "-qq", "--no-upgrade", "chromium"],
+  ]) {
+    const status = machine.run("apt-get", args);
+    if (status !== 0) return { refusal: `apt-get ${args.join(" ")} failed (exit code ${status})` };
+  }
+  return findChromium(machine);
+}
+
+/** The chromium to launch; when there is none, `command` stops saying why. */
 export function requireChromium(command) {
-  return findChromium() ?? refuse(command, NO_CHROMIUM);
+  const found = findChromium();
+  return found.path ?? refuse(command, found.refusal);
 }
 
 /** Options for playwright's chromium.launch; throws when there is no chromium to launch. */
 export function launchOptions() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(NO_CHROMIUM);
-  return { executablePath, headless: true, args: [...CHROMIUM_ARGS] };
+  const { path, refusal } = findChromium();
+  if (!path) throw new Error(refusal);
+  return { executablePath: path, headless: true, args: [...CHROMIUM_ARGS] };
 }

@@ -1,4 +1,4 @@
-// The command-line checks shared by npm start, bench, monkey and art: a mistaken argument stops
+// The command-line checks shared by the npm scripts: a mistaken argument stops
 // the command with one line saying what is wrong and what it accepts, before anything is built,
 // started or written.
 import { spawnSync } from "node:child_process";
@@ -32,7 +32,19 @@ const usage = (options, positional) =>
  * value, an extra argument and a value its rule does not read.
  */
 export function readArguments(command, args, { options = {}, positional = [] }) {
-  const accepted = `accepted: ${usage(options, positional)}`;
+  const takes = usage(options, positional);
+  const accepted = takes ? `accepted: ${takes}` : "it takes no arguments";
+  // npm keeps an option typed before -- for itself (`npm start --port 8080`), and hands the
+  // command its value as a bare argument, or nothing at all.
+  for (const [name, rule] of Object.entries(options)) {
+    const kept = process.env[`npm_config_${name.replaceAll("-", "_")}`];
+    if (process.env.npm_lifecycle_event && kept !== undefined)
+      refuse(
+        command,
+        `options go after --: ${command} -- --${name} <${rule.placeholder ?? name}> ` +
+          `(npm took --${name} for itself)`,
+      );
+  }
   const values = {};
   const check = (label, rule, text) => {
     const value = rule.read(text);

@@ -1,21 +1,12 @@
 // The developer commands as typed: a mistaken command line stops at once with one line on what
 // is wrong and exit code 1, leaving nothing behind; npm start serves until stopped.
 import { execFileSync, spawn } from "node:child_process";
-import {
-  existsSync,
-  mkdtempSync,
-  readdirSync,
-  realpathSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-} from "node:fs";
+import { existsSync, mkdtempSync, readdirSync, rmSync, statSync } from "node:fs";
 import { createServer, type Server } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { stripVTControlCharacters } from "node:util";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { NO_CHROMIUM, onPath } from "./chromium.mjs";
+import { describe, expect, it } from "vitest";
 
 const root = join(__dirname, "..");
 
@@ -52,14 +43,6 @@ function npm(typed: string, env: NodeJS.ProcessEnv = {}, timeout = 20000): Promi
   });
 }
 
-/** A PATH that has node, npm, git and sh but no chromium. */
-function pathWithoutChromium(): string {
-  const bin = mkdtempSync(join(tmpdir(), "no-chromium-"));
-  for (const name of ["node", "npm", "git", "sh"])
-    symlinkSync(realpathSync(onPath(name)!), join(bin, name));
-  return bin;
-}
-
 const modified = (file: string) => (existsSync(file) ? statSync(file).mtimeMs : 0);
 const worktrees = () => execFileSync("git", ["worktree", "list"], { cwd: root, encoding: "utf8" });
 
@@ -70,11 +53,6 @@ describe(
   "a mistaken command line is refused before anything is built, served or written",
   SLOW,
   () => {
-    let noChromium = "";
-    beforeAll(() => {
-      noChromium = pathWithoutChromium();
-    });
-    afterAll(() => rmSync(noChromium, { recursive: true }));
     // The command line after `npm`, and the one line it prints.
     const cases: [string, string][] = [
       ...["abc", "99999", "-1", "0", "80.5"].map((port): [string, string] => [
@@ -85,6 +63,14 @@ describe(
       ["start -- --prot 8080", "npm start: unknown option --prot (accepted: --port <port>)"],
       // npm takes an option before -- for itself and passes on the rest.
       ["start --prot 8080", 'npm start: unexpected argument "8080" (accepted: --port <port>)'],
+      ...["start --port 8080", "start --port=8080"].map((typed): [string, string] => [
+        typed,
+        "npm start: options go after --: npm start -- --port <port> (npm took --port for itself)",
+      ]),
+      [
+        "run bench --runs 5",
+        "npm run bench: options go after --: npm run bench -- --runs <taps> (npm took --runs for itself)",
+      ],
       ...[
         ["-5 x", "x"],
         ["abc", "abc"],
@@ -130,6 +116,27 @@ describe(
         "run art -- Bogus",
         'npm run art: no theme "Bogus"; the themes: DarkRed, OrangeBlue, PaperTexture',
       ],
+      [
+        "run size -- dist abc",
+        'npm run size: the budget must be a whole number of bytes above 0, not "abc"',
+      ],
+      [
+        "run size -- dist 0",
+        'npm run size: the budget must be a whole number of bytes above 0, not "0"',
+      ],
+      [
+        "run size -- dist 100 x",
+        'npm run size: unexpected argument "x" (accepted: [folder] [budget])',
+      ],
+      ["run size -- --bogus", "npm run size: unknown option --bogus (accepted: [folder] [budget])"],
+      [
+        "run themes -- Bogus",
+        'npm run themes: unexpected argument "Bogus" (it takes no arguments)',
+      ],
+      ...["generate", "check:data", "build"].map((script): [string, string] => [
+        `run ${script} -- --bogus`,
+        `npm run ${script}: unknown option --bogus (it takes no arguments)`,
+      ]),
     ];
 
     /** Runs the command line and checks it printed just `line`, exit code 1, and made nothing. */
@@ -154,13 +161,19 @@ describe(
 
     it.concurrent.each(cases)("npm %s", (typed, line) => refused(typed, line));
 
-    it.concurrent.each(["bench", "monkey", "art"])(
-      "npm run %s without chromium says how to install it",
-      (command) =>
-        refused(`run ${command}`, `npm run ${command}: ${NO_CHROMIUM}`, {
-          PATH: noChromium,
-          CHROMIUM_PATH: "",
-        }),
+    it.concurrent.each([
+      ["bench", "npm run bench"],
+      ["monkey", "npm run monkey"],
+      ["art", "npm run art"],
+      ["test:e2e", "browser tests"],
+    ])(
+      "npm run %s refuses a CHROMIUM_PATH that names no file, though chromium is on PATH",
+      (script, command) => {
+        const gone = join(tmpdir(), "no-such-folder", "chromium");
+        return refused(`run ${script}`, `${command}: CHROMIUM_PATH names no file: ${gone}`, {
+          CHROMIUM_PATH: gone,
+        });
+      },
     );
   },
 );

@@ -1,4 +1,5 @@
-// Regenerates public/data when it is missing or older than its sources.
+// Regenerates public/data when it is missing, older than its sources, or a set in it is missing
+// or was changed; says why in one line.
 import { spawnSync } from "node:child_process";
 
 const probe = spawnSync(
@@ -7,11 +8,13 @@ const probe = spawnSync(
     "--import",
     "tsx",
     "-e",
-    "import('./src/library/paths.ts').then(m => process.exit(m.isFresh() ? 0 : 1))",
+    "import('./src/library/paths.ts').then(m => process.stdout.write(m.staleness() ?? ''))",
   ],
-  { stdio: "inherit" },
+  { stdio: ["ignore", "pipe", "inherit"], encoding: "utf8" },
 );
-if (probe.status !== 0) {
+if (probe.status !== 0) process.exit(probe.status ?? 1);
+if (probe.stdout) {
+  console.log(`${probe.stdout}: generating the data sets`);
   const gen = spawnSync(process.execPath, ["--import", "tsx", "src/library/generate.ts"], {
     stdio: "inherit",
   });

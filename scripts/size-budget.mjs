@@ -6,10 +6,22 @@ import { existsSync, readFileSync } from "node:fs";
 import { dirname, join, normalize } from "node:path";
 import { gzipSync } from "node:zlib";
 import { THEME_NAMES } from "../src/vocabulary/themeNames.ts";
+import { readArguments, wholeNumber } from "./commandLine.mjs";
 
+const { budget } = readArguments("npm run size", process.argv.slice(2), {
+  positional: [
+    { name: "folder", label: "the build folder", accepts: "a folder", read: (text) => text },
+    {
+      name: "budget",
+      label: "the budget",
+      accepts: "a whole number of bytes above 0",
+      read: (text) => wholeNumber(text),
+    },
+  ],
+});
 // Arguments, for the script's own test: the build folder and the budget in bytes.
 const dist = process.argv[2] ?? join(dirname(new URL(import.meta.url).pathname), "..", "dist");
-const BUDGET = Number(process.argv[3] ?? 60 * 1024);
+const BUDGET = budget ?? 60 * 1024;
 const LAYOUTS = ["ipad", "iphone5", "iphone4"];
 
 const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;

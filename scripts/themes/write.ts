@@ -2,7 +2,10 @@
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { THEMES } from "../art/palettes";
+import { readArguments } from "../commandLine.mjs";
 import { THEMES_DIR, themeSheet } from "./imageRules";
+
+readArguments("npm run themes", process.argv.slice(2), {});
 
 for (const theme of THEMES) {
   const path = join(THEMES_DIR, theme, "theme.css");

@@ -1,8 +1,11 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import { readArguments } from "../../scripts/commandLine.mjs";
 import type { DataSetEntries } from "./dataSet";
 import { loadChecks } from "./registry";
 import { dataDir } from "./paths";
+
+readArguments("npm run check:data", process.argv.slice(2), {});
 
 const cache = new Map<string, DataSetEntries>();
 const read = (name: string): DataSetEntries => {

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { waitForLabel } from "./boardReading";
-import { LAYOUTS, openPage, realErrors, screenshot, tap, useBrowserApp } from "./harness";
+import { LAYOUTS, openPage, screenshot, tap, useBrowserApp } from "./harness";
 import { THEME_NAMES } from "../../src/vocabulary/themeNames";
 
 /** Stored values put in place before the app starts (once, so a reload keeps what it wrote). */
@@ -189,7 +189,7 @@ describe("the confirmation dialog", () => {
             await screenshot(page, `dialog-${layout.name}-${theme}-deleted`);
           }
         }
-        assert.deepEqual(realErrors(errors), []);
+        assert.deepEqual(errors, []);
         await page.context().close();
       });
     }
@@ -239,7 +239,7 @@ describe("the confirmation dialog", () => {
           assert.deepEqual(kept, ["0", "0", "0"]);
         }
       }
-      assert.deepEqual(realErrors(errors), []);
+      assert.deepEqual(errors, []);
       await page.context().close();
     });
   }
@@ -307,7 +307,7 @@ describe("a destructive question", () => {
             `${key} kept it`,
           );
         }
-        assert.deepEqual(realErrors(errors), []);
+        assert.deepEqual(errors, []);
         await page.context().close();
       });
 });

@@ -9,9 +9,7 @@ import {
   type BrowserApp,
   LAYOUTS,
   openPage,
-  prepare,
   reach,
-  realErrors,
   screenshot,
   tap,
   type TapTarget,
@@ -212,12 +210,7 @@ const CASES = FLYOUTS.flatMap(({ controls, ...flyout }) =>
 
 /** The app started on C maj in a window whose pointer is the input's. */
 async function started(app: BrowserApp, win: Window, input: Input) {
-  const opened = await openPage(
-    app.browser,
-    app.url,
-    { ...win, touch: input === "touch" },
-    prepare,
-  );
+  const opened = await openPage(app.browser, app.url, { ...win, touch: input === "touch" });
   await waitForLabel(opened.page);
   return opened;
 }
@@ -263,7 +256,7 @@ describe("a tap that hides a flyout", () => {
           [],
           "the screen after a double tap is the one it was, with no flyout",
         );
-        assert.deepEqual(realErrors(errors), []);
+        assert.deepEqual(errors, []);
         await page.context().close();
       });
 
@@ -293,7 +286,7 @@ describe("a tap that hides a flyout", () => {
         );
         await tabHighlighted(page, under);
         assert.deepEqual((await seen(page)).flyouts, []);
-        assert.deepEqual(realErrors(errors), []);
+        assert.deepEqual(errors, []);
         await page.context().close();
       });
 
@@ -322,7 +315,7 @@ describe("a tap that hides a flyout", () => {
       await screenshot(page, `flyout-taps-ipad-${input}-finder-themes-close`);
       assert.deepEqual(await seen(page), { ...before, flyouts: [] });
       assert.deepEqual(await finder(), entered);
-      assert.deepEqual(realErrors(errors), []);
+      assert.deepEqual(errors, []);
       await page.context().close();
     });
 

@@ -90,26 +90,6 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(resultsDir, `${name}.png`) });
 }
 
-// The chord library lives on its own branch; a build without its data sets gets a one-chord set.
-const CHORD_C_FIXTURE = JSON.stringify({
-  "C maj": ["1", "C.E.G", "[1,3,5]", "x;1;;2|2|E,3|3|G;3|5|C;;;"],
-});
-const hasChordData = existsSync(join(dist, "data", "chord_C.json"));
-// Until the theme images are in the build, their 404s are the only errors tolerated.
-const hasImages = existsSync(join(dist, "themes", "PaperTexture", "fretboard.png"));
-
-export async function prepare(page: Page): Promise<void> {
-  if (!hasChordData) {
-    await page.route("**/data/chord_C.json", (route) =>
-      route.fulfill({ contentType: "application/json", body: CHORD_C_FIXTURE }),
-    );
-  }
-}
-
-export function realErrors(errors: string[]): string[] {
-  return hasImages ? errors : errors.filter((e) => !/404.*\.(png|jpg)$/.test(e));
-}
-
 /** What a tap target is, for the harness: a selector, or a selector with the text it must show. */
 export type TapTarget = string | { selector: string; hasText: RegExp | string };
 

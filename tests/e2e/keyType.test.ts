@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { waitForLabel } from "./boardReading";
-import { LAYOUTS, openPage, realErrors, screenshot, tap, useBrowserApp } from "./harness";
+import { LAYOUTS, openPage, screenshot, tap, useBrowserApp } from "./harness";
 import { openKeyType } from "./keyTypeFlyout";
 
 /** The four type lists, the tab that opens each and the group its opening scroll counts from. */
@@ -99,7 +99,7 @@ describe("Select Key & Type opens on the marked type", () => {
         assert.deepEqual(outOfView.out, [], `${list} of ${layout.name}`);
         await tap(page, '#flyoutKeyType [id="flyCloseButton"]');
       }
-      assert.deepEqual(realErrors(errors), []);
+      assert.deepEqual(errors, []);
       await page.context().close();
     });
 
@@ -143,7 +143,7 @@ describe("Select Key & Type opens on the marked type", () => {
         await screenshot(page, `keytype-${layout.name}-${tab}`);
         await tap(page, '#flyoutKeyType [id="flyCloseButton"]');
       }
-      assert.deepEqual(realErrors(errors), []);
+      assert.deepEqual(errors, []);
       await page.context().close();
     });
   }

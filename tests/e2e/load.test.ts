@@ -1,13 +1,13 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { LAYOUTS, openPage, prepare, realErrors, screenshot, useBrowserApp } from "./harness";
+import { LAYOUTS, openPage, screenshot, useBrowserApp } from "./harness";
 
 describe("the built app", () => {
   const app = useBrowserApp();
 
   for (const layout of LAYOUTS) {
     it(`loads at ${layout.width}x${layout.height} without a console error`, async () => {
-      const { page, errors } = await openPage(app.browser, app.url, layout, prepare);
+      const { page, errors } = await openPage(app.browser, app.url, layout);
       await page.waitForLoadState("load");
       await page.waitForFunction(
         () => document.getElementById("splash")?.style.display === "none",
@@ -17,7 +17,7 @@ describe("the built app", () => {
         },
       );
       await screenshot(page, `load-${layout.name}`);
-      assert.deepEqual(realErrors(errors), []);
+      assert.deepEqual(errors, []);
       await page.context().close();
     });
   }

@@ -9,7 +9,7 @@ import {
   voicings,
   waitForLabel,
 } from "./boardReading";
-import { LAYOUTS, openPage, realErrors, screenshot, tap, useBrowserApp } from "./harness";
+import { LAYOUTS, openPage, screenshot, tap, useBrowserApp } from "./harness";
 import { submitKeyType } from "./keyTypeFlyout";
 import { group, phone, routeDataSet, text, type Arrival, type Layout } from "./slowData";
 
@@ -343,7 +343,7 @@ describe("a chord whose set is still on its way when the user goes to another ta
         // A lost set is reported by the browser itself, as a failed request of that file.
         const lost = (e: string) => c.arrival === "never" && e.includes(`${c.set}.json`);
         assert.deepEqual(
-          realErrors(errors).filter((e) => !lost(e)),
+          errors.filter((e) => !lost(e)),
           [],
         );
         await page.context().close();
@@ -463,7 +463,7 @@ describe("a tab entered while its data set is on its way", () => {
           }
           const lost = (e: string) => arrival === "never" && e.includes(`${t.set}.json`);
           assert.deepEqual(
-            realErrors(errors).filter((e) => !lost(e)),
+            errors.filter((e) => !lost(e)),
             [],
           );
           await page.context().close();
@@ -529,7 +529,7 @@ describe("a progression jump into a tab whose set is on its way", () => {
           }
           const lost = (e: string) => arrival === "never" && e.includes(`${j.set}.json`);
           assert.deepEqual(
-            realErrors(errors).filter((e) => !lost(e)),
+            errors.filter((e) => !lost(e)),
             [],
           );
           await page.context().close();

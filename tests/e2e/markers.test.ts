@@ -9,7 +9,7 @@ import {
   noteCells,
   waitForLabel,
 } from "./boardReading";
-import { LAYOUTS, openPage, prepare, realErrors, screenshot, tap, useBrowserApp } from "./harness";
+import { LAYOUTS, openPage, screenshot, tap, useBrowserApp } from "./harness";
 import { THEME_NAMES } from "../../src/vocabulary/themeNames";
 
 async function openIn(
@@ -18,7 +18,6 @@ async function openIn(
   theme: string,
 ) {
   const opened = await openPage(app.browser, app.url, layout, async (p) => {
-    await prepare(p);
     await p.addInitScript((t) => localStorage.setItem("theme", t), theme);
   });
   await waitForLabel(opened.page);
@@ -65,7 +64,7 @@ describe("board markers read clearly in every theme", () => {
         const ids = Object.keys(await drawnCells(page));
         assert.equal(ids.length, 90, "every finder cell shows its note name");
         await assertNamesStandOut(page, ids);
-        assert.deepEqual(realErrors(errors), []);
+        assert.deepEqual(errors, []);
         await page.context().close();
       });
 
@@ -108,7 +107,7 @@ describe("board markers read clearly in every theme", () => {
         await page.waitForLoadState("networkidle");
         await screenshot(page, `markers-${layout.name}-${theme}-chord-and-scale`);
         await assertNamesStandOut(page, Object.keys(expected));
-        assert.deepEqual(realErrors(errors), []);
+        assert.deepEqual(errors, []);
         await page.context().close();
       });
 
@@ -122,7 +121,7 @@ describe("board markers read clearly in every theme", () => {
         // The open strings E A D G B E are all in the scale: their cells carry scale markers too.
         const open = [1, 2, 3, 4, 5, 6].map((s) => `z_no${s}`);
         await assertNamesStandOut(page, [...Object.keys(expected), ...open]);
-        assert.deepEqual(realErrors(errors), []);
+        assert.deepEqual(errors, []);
         await page.context().close();
       });
 
@@ -145,7 +144,7 @@ describe("board markers read clearly in every theme", () => {
               `${root.id} (root) against ${other.id}: delta-E ${difference.toFixed(1)}`,
             );
           }
-        assert.deepEqual(realErrors(errors), []);
+        assert.deepEqual(errors, []);
         await page.context().close();
       });
     }

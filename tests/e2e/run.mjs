@@ -1,23 +1,14 @@
-// Runs the browser tests: finds chromium (installing it as root on Debian), then node's test runner.
-import { execFileSync, spawnSync } from "node:child_process";
-import { existsSync, readdirSync } from "node:fs";
+// Runs the browser tests: finds chromium (installing it as root on Debian when there is none at
+// all), then node's test runner.
+import { spawnSync } from "node:child_process";
+import { readdirSync } from "node:fs";
 import { join } from "node:path";
-import { findChromium, isRoot, onPath, requireChromium } from "../../scripts/chromium.mjs";
+import { findOrInstallChromium } from "../../scripts/chromium.mjs";
+import { refuse } from "../../scripts/commandLine.mjs";
 
-let chromium = findChromium();
-if (!chromium) {
-  const isDebian = existsSync("/etc/debian_version") && onPath("apt-get");
-  if (isRoot && isDebian) {
-    console.log("chromium not found: installing it with apt-get (Debian, running as root)");
-    execFileSync("apt-get", ["update", "-qq"], { stdio: "inherit" });
-    execFileSync("apt-get", ["install", "-y", "-qq", "chromium"], {
-      stdio: "inherit",
-      env: { ...process.env, DEBIAN_FRONTEND: "noninteractive" },
-    });
-    chromium = findChromium();
-  }
-}
-chromium ??= requireChromium("browser tests");
+const COMMAND = "browser tests";
+const found = findOrInstallChromium(COMMAND);
+const chromium = found.path ?? refuse(COMMAND, found.refusal);
 
 const dir = new URL(".", import.meta.url).pathname;
 const files = readdirSync(dir)

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { tuningLetterContrast } from "./boardReading";
-import { LAYOUTS, openPage, prepare, realErrors, screenshot, useBrowserApp, tap } from "./harness";
+import { LAYOUTS, openPage, screenshot, useBrowserApp, tap } from "./harness";
 import { COMMON_IDS, PHONE_IDS, RECURRING } from "./screenIds";
 import { THEME_NAMES } from "../../src/vocabulary/themeNames";
 
@@ -63,7 +63,7 @@ describe("start-up, layouts and themes in the browser", () => {
     [1280, 800, "ipad", { x: 0, y: 0, width: 1280, height: 800 }],
   ] as const) {
     it(`a ${width}x${height} desktop window shows ${model} whole, fitted to it, every control tappable`, async () => {
-      const { page, errors } = await openPage(app.browser, app.url, { width, height }, prepare);
+      const { page, errors } = await openPage(app.browser, app.url, { width, height });
       await started(page);
       const rect = await page.evaluate((id) => {
         const r = document.getElementById(id)!.getBoundingClientRect();
@@ -122,7 +122,7 @@ describe("start-up, layouts and themes in the browser", () => {
         await tap(page, `#igroup_chords ${bottom}`);
         await page.waitForSelector("#flyoutShowInfo", { state: "visible" });
       }
-      assert.deepEqual(realErrors(errors), []);
+      assert.deepEqual(errors, []);
       await page.context().close();
     });
   }
@@ -131,7 +131,7 @@ describe("start-up, layouts and themes in the browser", () => {
     const phone = layout.name !== "ipad";
 
     it(`${layout.name}: one layout shown, every id once, the texts at load`, async () => {
-      const { page, errors } = await openPage(app.browser, app.url, layout, prepare);
+      const { page, errors } = await openPage(app.browser, app.url, layout);
       await started(page);
       const containers = await page.evaluate(() =>
         ["ipad", "iphone5", "iphone4"].map((id) => {
@@ -213,12 +213,12 @@ describe("start-up, layouts and themes in the browser", () => {
       ]);
       assert.ok(await visible(page, "#igroup_chords"));
       assert.ok(!(await visible(page, "#igroup_quiz")));
-      assert.deepEqual(realErrors(errors), []);
+      assert.deepEqual(errors, []);
       await page.context().close();
     });
 
     it(`${layout.name}: a tab left takes no room and shows nothing; coming back shows it whole`, async () => {
-      const { page, errors } = await openPage(app.browser, app.url, layout, prepare);
+      const { page, errors } = await openPage(app.browser, app.url, layout);
       await started(page);
       const place = (sel: string) =>
         page.$eval(sel, (el) => JSON.stringify(el.getBoundingClientRect()));
@@ -245,12 +245,12 @@ describe("start-up, layouts and themes in the browser", () => {
         "Level: Medium",
       );
       await tap(page, "#igroup_quiz [id='quiz_level']");
-      assert.deepEqual(realErrors(errors), []);
+      assert.deepEqual(errors, []);
       await page.context().close();
     });
 
     it(`${layout.name}: the first start stores the defaults, the second restores what was written`, async () => {
-      const { page, errors } = await openPage(app.browser, app.url, layout, prepare);
+      const { page, errors } = await openPage(app.browser, app.url, layout);
       await started(page);
       const stored = await page.evaluate((keys) => {
         const out: Record<string, string | null> = {};
@@ -291,12 +291,12 @@ describe("start-up, layouts and themes in the browser", () => {
         quiz: "2",
         root: "D",
       });
-      assert.deepEqual(realErrors(errors), []);
+      assert.deepEqual(errors, []);
       await page.context().close();
     });
 
     it(`${layout.name}: Escape closes an open flyout, and leaves the app when none is open`, async () => {
-      const { page, errors } = await openPage(app.browser, app.url, layout, prepare);
+      const { page, errors } = await openPage(app.browser, app.url, layout);
       await started(page);
       await tap(page, "#about");
       assert.ok(await visible(page, "#flyoutAbout"));
@@ -314,12 +314,12 @@ describe("start-up, layouts and themes in the browser", () => {
 
       await page.keyboard.press("Escape");
       assert.equal(await page.evaluate(() => document.body.className), "app_closed");
-      assert.deepEqual(realErrors(errors), []);
+      assert.deepEqual(errors, []);
       await page.context().close();
     });
 
     it(`${layout.name}: a theme change swaps sheet and images at once`, async () => {
-      const { page, errors } = await openPage(app.browser, app.url, layout, prepare);
+      const { page, errors } = await openPage(app.browser, app.url, layout);
       await started(page);
       const background = () =>
         page.evaluate(
@@ -343,14 +343,13 @@ describe("start-up, layouts and themes in the browser", () => {
           1,
         );
       }
-      assert.deepEqual(realErrors(errors), []);
+      assert.deepEqual(errors, []);
       await page.context().close();
     });
 
     for (const theme of THEME_NAMES) {
       it(`${layout.name} in ${theme}: screenshot`, async () => {
         const { page, errors } = await openPage(app.browser, app.url, layout, async (p) => {
-          await prepare(p);
           await p.addInitScript((t) => {
             if (!sessionStorage.getItem("seeded")) {
               localStorage.setItem("theme", t);
@@ -386,7 +385,7 @@ describe("start-up, layouts and themes in the browser", () => {
         assert.equal(contrast.length, 6);
         for (const ratio of contrast)
           assert.ok(ratio >= 3, `a tuning letter stands out from the board: ${ratio.toFixed(2)}`);
-        assert.deepEqual(realErrors(errors), []);
+        assert.deepEqual(errors, []);
         await page.context().close();
       });
     }

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { waitForLabel } from "./boardReading";
-import { LAYOUTS, openPage, realErrors, screenshot, tap, useBrowserApp } from "./harness";
+import { LAYOUTS, openPage, screenshot, tap, useBrowserApp } from "./harness";
 import { openKeyType } from "./keyTypeFlyout";
 
 const PHONES = LAYOUTS.filter((l) => l.name !== "ipad");
@@ -132,7 +132,7 @@ describe("the phones' summary buttons show their whole text", () => {
       await assertWhole(page, "quiz", "What chord name is it?", "18px", layout.name);
       await enterTab(page, "finder");
       await assertWhole(page, "finder", "Chord Information", "20px", layout.name);
-      assert.deepEqual(realErrors(errors), []);
+      assert.deepEqual(errors, []);
       await page.context().close();
     });
 
@@ -152,7 +152,7 @@ describe("the phones' summary buttons show their whole text", () => {
           "fontSize" in item ? item.fontSize : font,
           layout.name,
         );
-        assert.deepEqual(realErrors(errors), []);
+        assert.deepEqual(errors, []);
         await page.context().close();
       });
     }

@@ -2,16 +2,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { waitForLabel } from "./boardReading";
-import {
-  LAYOUTS,
-  openPage,
-  prepare,
-  reach,
-  realErrors,
-  screenshot,
-  touchAt,
-  useBrowserApp,
-} from "./harness";
+import { LAYOUTS, openPage, reach, screenshot, touchAt, useBrowserApp } from "./harness";
 
 /** How wide an element is drawn on screen, magnification included. */
 const drawnWidth = (page: Page, id: string) =>
@@ -36,12 +27,7 @@ describe("a touch on the board", () => {
   for (const layout of LAYOUTS)
     for (const id of ["f3_no5", "c6"])
       it(`${layout.name}: #${id} is magnified while touched and back to its size when the system cancels the touch`, async () => {
-        const { page, errors } = await openPage(
-          app.browser,
-          app.url,
-          { ...layout, touch: true },
-          prepare,
-        );
+        const { page, errors } = await openPage(app.browser, app.url, { ...layout, touch: true });
         await waitForLabel(page);
         const normal = await drawnWidth(page, id);
         const { x, y } = await reach(page, `#${id}`);
@@ -51,7 +37,7 @@ describe("a touch on the board", () => {
         await finger.cancel();
         await waitForWidth(page, id, normal);
         await screenshot(page, `touch-${layout.name}-${id}-cancelled`);
-        assert.deepEqual(realErrors(errors), []);
+        assert.deepEqual(errors, []);
         await page.context().close();
       });
 });

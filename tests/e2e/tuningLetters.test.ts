@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { waitForLabel } from "./boardReading";
-import { LAYOUTS, openPage, realErrors, screenshot, tap, useBrowserApp } from "./harness";
+import { LAYOUTS, openPage, screenshot, tap, useBrowserApp } from "./harness";
 import { group, phone, type Layout } from "./slowData";
 
 const THEMES = ["PaperTexture", "DarkRed", "OrangeBlue"] as const;
@@ -87,7 +87,7 @@ describe("tuning letters fit their column", () => {
           }
         }
         assert.deepEqual([...seen].sort(), ALL_NAMES);
-        assert.deepEqual(realErrors(errors), []);
+        assert.deepEqual(errors, []);
         await page.context().close();
       });
 });
