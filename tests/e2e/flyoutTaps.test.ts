@@ -359,7 +359,7 @@ describe("a tap that hides a flyout", () => {
           [],
           `a press ${BRISK_GAP_MS} ms after the one that hid a flyout acts`,
         );
-        assert.deepEqual(realErrors(errors), []);
+        assert.deepEqual(errors, []);
         await page.context().close();
       });
 });
