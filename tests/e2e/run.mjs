@@ -1,8 +1,9 @@
 // Runs the browser tests: finds chromium (installing it as root on Debian), then node's test runner.
-import { execFileSync, spawnSync } from "node:child_process";
+import { execFileSync } from "node:child_process";
 import { existsSync, readdirSync } from "node:fs";
 import { join } from "node:path";
 import { findChromium, isRoot, onPath, requireChromium } from "../../scripts/chromium.mjs";
+import { run } from "../../scripts/stopping.mjs";
 
 let chromium = findChromium();
 if (!chromium) {
@@ -24,9 +25,9 @@ const files = readdirSync(dir)
   .filter((f) => f.endsWith(".test.ts"))
   .sort()
   .map((f) => join(dir, f));
-const result = spawnSync(
+const { status } = await run(
   process.execPath,
   ["--import", "tsx", "--test", "--test-concurrency=4", ...process.argv.slice(2), ...files],
   { stdio: "inherit", env: { ...process.env, CHROMIUM_PATH: chromium } },
 );
-process.exit(result.status ?? 1);
+process.exit(status ?? 1);
