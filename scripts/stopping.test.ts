@@ -92,11 +92,17 @@ function living(processes: readonly Running[]): Running[] {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The chromium browsers under the command: the processes playwright starts, not their helpers. */
-const browsers = (tree: readonly Running[]) =>
-  tree.filter(
-    (p) => p.command.includes("--remote-debugging-pipe") && !p.command.includes("--type="),
-  );
+/**
+ * Whether `count` chromium browsers run under the command, each with a page open: a browser
+ * still starting has no handler for signals yet and would leave its temporary files on any.
+ */
+const browsersUp = (tree: readonly Running[], count: number) => {
+  // Playwright's browsers and their page renderers carry the pipe it drives them through.
+  const driven = tree.filter((p) => p.command.includes("--remote-debugging-pipe"));
+  const browsers = driven.filter((p) => !p.command.includes("--type="));
+  const pages = driven.filter((p) => p.command.includes("--type=renderer"));
+  return browsers.length === count && pages.length >= count;
+};
 
 // A build that writes a page and empty data sets; in a worktree (whose .git is a file, not a
 // folder) it waits until stopped when the bench is asked to stop there.
@@ -144,12 +150,12 @@ const COMMANDS: Record<string, Command> = {
         { ...WAITING_TESTS, "scripts/ensure-data.mjs": "" },
       ),
     args: ["test"],
-    running: (tree) => browsers(tree).length === 2,
+    running: (tree) => browsersUp(tree, 2),
   },
   "npm run test:e2e": {
     cwd: () => fixtureProject({}, WAITING_TESTS),
     args: ["run", "test:e2e"],
-    running: (tree) => browsers(tree).length === 2,
+    running: (tree) => browsersUp(tree, 2),
   },
   "npm run bench -- --against HEAD, building the commit": {
     cwd: () => fixtureProject({ build: "node build.mjs" }, { "build.mjs": FIXTURE_BUILD }),
@@ -162,12 +168,12 @@ const COMMANDS: Record<string, Command> = {
   "npm run bench -- --against HEAD, timing": {
     cwd: () => fixtureProject({ build: "node build.mjs" }, { "build.mjs": FIXTURE_BUILD }),
     args: ["run", "bench", "--", "--against", "HEAD"],
-    running: (tree) => browsers(tree).length === 1,
+    running: (tree) => browsersUp(tree, 1),
   },
   "npm run monkey": {
     cwd: () => fixtureProject({ build: "node build.mjs" }, { "build.mjs": FIXTURE_BUILD }),
     args: ["run", "monkey"],
-    running: (tree) => browsers(tree).length === 1,
+    running: (tree) => browsersUp(tree, 1),
   },
 };
 
