@@ -1,4 +1,5 @@
-import { hide, isShown, show } from "../state/page";
+import { flyoutElement, hide, isShown, show } from "../state/page";
+import type { FlyoutId } from "../vocabulary/flyouts";
 
 let shieldTap: () => void = () => undefined;
 
@@ -24,6 +25,6 @@ export function anyFlyoutShown(doc: Document = document): boolean {
   return Array.from(doc.querySelectorAll<HTMLElement>(".flyOut")).some(isShown);
 }
 
-export function showFlyout(id: string, doc: Document = document): void {
-  show(doc.getElementById(id));
+export function showFlyout(id: FlyoutId, doc: Document = document): void {
+  show(flyoutElement(id, doc));
 }
