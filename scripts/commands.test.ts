@@ -130,6 +130,7 @@ describe(
         "run art -- Bogus",
         'npm run art: no theme "Bogus"; the themes: DarkRed, OrangeBlue, PaperTexture',
       ],
+      ["test -- --fast", 'npm test: unexpected argument "--fast" (it takes none)'],
     ];
 
     /** Runs the command line and checks it printed just `line`, exit code 1, and made nothing. */

@@ -1,6 +1,6 @@
 // npm test: every check in order, stopping at the first that fails; stopped by a signal, it
 // stops the check under way with every process that check started.
-import { readArguments } from "./commandLine.mjs";
+import { refuse } from "./commandLine.mjs";
 import { run } from "./stopping.mjs";
 
 const STEPS = [
@@ -17,7 +17,8 @@ const STEPS = [
   ].map((script) => ["npm", "run", script]),
 ];
 
-readArguments("npm test", process.argv.slice(2), {});
+const [extra] = process.argv.slice(2);
+if (extra !== undefined) refuse("npm test", `unexpected argument "${extra}" (it takes none)`);
 for (const [command, ...args] of STEPS) {
   const { status } = await run(command, args, { stdio: "inherit" });
   if (status !== 0) process.exit(status ?? 1);
