@@ -11,9 +11,9 @@ const root = join(new URL(".", import.meta.url).pathname, "..", "..");
 export const dist = join(root, "dist");
 export const resultsDir = join(root, "test-results");
 
-// Stopped by a signal, a process that drives chromium ends at once, and playwright kills its
-// chromium and removes the profile as the process exits; left to playwright alone, SIGTERM
-// closes the browser under the running code and the process runs on.
+// Stopped by a signal, a process that drives chromium has it quit, then ends, and playwright
+// removes the profile as it exits; left to playwright alone, SIGTERM closes the browser under
+// the running code, which fails on, and the process runs on.
 stopOnSignals();
 
 /** Serves the built app from dist/ on a free loopback port. */
