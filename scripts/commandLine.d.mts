@@ -22,4 +22,4 @@ export function readArguments(
     positional?: readonly BareRule<unknown>[];
   },
 ): Record<string, unknown>;
-export function buildApp(cwd: string): boolean;
+export function buildApp(cwd: string): Promise<boolean>;

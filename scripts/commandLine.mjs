@@ -1,7 +1,7 @@
 // The command-line checks shared by the npm scripts: a mistaken argument stops
 // the command with one line saying what is wrong and what it accepts, before anything is built,
 // started or written.
-import { spawnSync } from "node:child_process";
+import { run } from "./stopping.mjs";
 
 /** Prints `<command>: <message>` on stderr and ends the process with exit code 1. */
 export function refuse(command, message) {
@@ -72,7 +72,11 @@ export function readArguments(command, args, { options = {}, positional = [] }) 
   return values;
 }
 
-/** Builds the app in `cwd` into its dist/, the build's output on stderr; true when it built. */
-export function buildApp(cwd) {
-  return spawnSync("npm", ["run", "build"], { cwd, stdio: ["ignore", 2, 2] }).status === 0;
+/**
+ * Builds the app in `cwd` into its dist/, the build's output on stderr; resolves true when it
+ * built. A command stopped during the build stops the build with it.
+ */
+export async function buildApp(cwd) {
+  const { status } = await run("npm", ["run", "build"], { cwd, stdio: ["ignore", 2, 2] });
+  return status === 0;
 }

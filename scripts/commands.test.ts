@@ -137,6 +137,8 @@ describe(
         `run ${script} -- --bogus`,
         `npm run ${script}: unknown option --bogus (it takes no arguments)`,
       ]),
+      ["test -- --fast", "npm test: unknown option --fast (it takes no arguments)"],
+      ["test -- fast", 'npm test: unexpected argument "fast" (it takes no arguments)'],
     ];
 
     /** Runs the command line and checks it printed just `line`, exit code 1, and made nothing. */

@@ -2,14 +2,16 @@
 // chord and every marker kind on it, the markers and icons at screen size, the background, and
 // the board left-handed at the small phone width of 480.
 //   npx tsx scripts/art/contactSheet.ts [out.png]   (run npm run art first)
+// Without out.png it writes fretlark-contact-sheet.png in the system's temporary folder.
 import { writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { ICON_NAMES } from "./icons";
 import { NOTE_KINDS, PALETTES, THEMES, type NoteKind, type ThemeName } from "./palettes";
 import { launchChromium } from "./renderer";
 
 const root = join(dirname(new URL(import.meta.url).pathname), "..", "..");
-const out = process.argv[2] ?? "/tmp/fretlark-contact-sheet.png";
+const out = process.argv[2] ?? join(tmpdir(), "fretlark-contact-sheet.png");
 
 interface Cell {
   fret: number;

@@ -9,6 +9,7 @@ import { getCFNote, setCFString } from "./chordFinder";
 import { byId, imageName } from "./dom";
 import { showFretboard } from "./itemScreens";
 import { buildLayout } from "../state/screenDocument";
+import { setShellCallbacks } from "./shellCallbacks";
 import { doVoicing } from "./voicingStepping";
 
 // String 1 muted: its line is dimmed, and every fretted cell gets a title.
@@ -29,6 +30,8 @@ beforeEach(() => {
   setSettingsStore(new MemoryStore());
   // The chord screen asks for its recommended scales; none arrive here.
   setDataSetLoader(new FakeLoader());
+  // The engine alone: its calls back into the shell do nothing here.
+  setShellCallbacks({ bindTouchEvents: () => undefined, setHighlightFavorite: () => undefined });
   resetTables();
   my_array_chord["C maj"] = C_MAJ;
   array_db.group_i = "i";

@@ -11,6 +11,7 @@ import { showFretboard } from "./itemScreens";
 import { SHARP_NOTE_LIST } from "../vocabulary/noteLists";
 import { composeFretData } from "./notePositions";
 import { buildLayout } from "../state/screenDocument";
+import { setShellCallbacks } from "./shellCallbacks";
 
 const C_MAJ_VOICINGS = [
   "1;1;1|5|C;2|3|E;3|2|C;;;",
@@ -38,6 +39,8 @@ beforeEach(() => {
   setSettingsStore(store);
   loader = new FakeLoader({ cs_C: { "C maj": "C Major|D Dorian|E Phrygian" } });
   setDataSetLoader(loader);
+  // The engine alone: its calls back into the shell do nothing here.
+  setShellCallbacks({ bindTouchEvents: () => undefined, setHighlightFavorite: () => undefined });
   resetTables();
   my_array_chord["C maj"] = ["1", "C.E.G", "[1,3,5]", C_MAJ_VOICINGS];
   resetFavourites();

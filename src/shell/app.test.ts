@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
 import { createFakePlatform, type FakePlatform } from "../platform";
+import { inFlyout } from "../state/page";
 import { array_db, STORED_SETTINGS } from "../state/settings";
+import { anyFlyoutShown, showFlyout } from "./flyouts";
 import { startTestApp } from "./testing/startTestApp";
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -122,6 +124,15 @@ describe("flyouts and the back button", () => {
     expect(platform.backButton.exited).toBe(0);
     platform.backButton.press();
     expect(platform.backButton.exited).toBe(1);
+  });
+
+  it("are named by their ids alone: a misspelt one fails the type check", () => {
+    boot().ready.fire();
+    // @ts-expect-error the About flyout is flyoutAbout
+    showFlyout("flyoutAbot");
+    // @ts-expect-error the key and type flyout is flyoutKeyType
+    expect(inFlyout("flyoutKeytype", "flyCloseButton")).toBeNull();
+    expect(anyFlyoutShown()).toBe(false);
   });
 
   it("Close of any flyout hides all of them", () => {

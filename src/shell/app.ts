@@ -9,7 +9,7 @@ import { loadStoredSettings } from "../state/settingsLoad";
 import { DEFAULT_THEME, isThemeName } from "../vocabulary/themeNames";
 import { bindAll } from "./bindings";
 import { applyLabelButton } from "./commandBar";
-import { anyFlyoutShown, hideAllFlyouts, setFlyoutTapShield } from "./flyouts";
+import { anyFlyoutShown, hideAllFlyouts } from "./flyouts";
 import { applyHandLayout } from "./hand";
 import { chooseLayout, screenFit } from "./layout";
 import { setupMenu } from "./setupMenu";
@@ -115,7 +115,6 @@ export function appStart(platform: Platform, doc: Document): void {
   platform.timer.setTimeout(() => platform.splash.hide(), 1000);
   bindTabFeedback(doc);
   platform.fastTap.attach(doc.body);
-  setFlyoutTapShield(() => platform.fastTap.shieldTap());
   platform.backButton.onBack(() => {
     if (anyFlyoutShown(doc)) hideAllFlyouts(doc);
     else platform.backButton.exitApp();

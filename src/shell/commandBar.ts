@@ -2,7 +2,7 @@
 import { getPositionScale } from "../fretboard/positions";
 import { setTuningTextBox } from "../fretboard/tuningLetters";
 import { doVoicing } from "../fretboard/voicingStepping";
-import { doStartPos } from "../state/page";
+import { doStartPos, flyoutElement } from "../state/page";
 import { itemAwaited } from "../state/screenVisit";
 import { array_db, settingIs, settingNumber, settingText, updateDB } from "../state/settings";
 import { themeImageUrl } from "../state/themes";
@@ -43,7 +43,7 @@ export function labelToggle(): void {
 export function playButton(): void {}
 
 function positionFlyout(): HTMLElement | null {
-  return document.getElementById("flyoutFretPosition");
+  return flyoutElement("flyoutFretPosition");
 }
 
 function positionButton(n: number | string): HTMLElement | null {

@@ -1,5 +1,5 @@
 import { array_db } from "../state/settings";
-import { show } from "../state/page";
+import { flyoutElement, show } from "../state/page";
 import { showFlyout } from "./flyouts";
 import { animateScrollLeft } from "./scrollAnimation";
 import { FEATURE, type FeatureCode } from "../vocabulary/features";
@@ -41,7 +41,7 @@ export function infoScrollOffset(dataScroll: string | undefined, model: string):
 export function summaryTap(target: Element | null, doc: Document = document): void {
   const feature = array_db.features;
   if (feature === FEATURE.notes) return;
-  const flyout = doc.getElementById("flyoutShowInfo");
+  const flyout = flyoutElement("flyoutShowInfo", doc);
   if (!flyout) return;
   const group = FEATURE_GROUP[feature];
   if (group) show(doc.getElementById(group));

@@ -12,7 +12,7 @@ import {
   TYPE_LIST_HEADINGS,
   type TypeListKind,
 } from "../vocabulary/typeLists";
-import { hide, show } from "../state/page";
+import { flyoutElement, hide, show } from "../state/page";
 import { hideAllFlyouts, showFlyout } from "./flyouts";
 import { animateScrollTop } from "./scrollAnimation";
 import { FEATURE, type FeatureCode } from "../vocabulary/features";
@@ -86,7 +86,7 @@ function itemKeys(features: FeatureCode): ItemKeys | null {
 }
 
 function flyout(): HTMLElement | null {
-  return document.getElementById("flyoutKeyType");
+  return flyoutElement("flyoutKeyType");
 }
 
 function inFlyout(id: string): HTMLElement | null {

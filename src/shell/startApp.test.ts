@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from "vitest";
 import { showQuizInfo, showQuizQuestion } from "../fretboard/quizScreen";
+import { bindTouchEvents, setHighlightFavorite } from "../fretboard/shellCallbacks";
 import { createFakePlatform, type FakePlatform } from "../platform";
 import { request } from "../state/dataSets";
 import { array_fav } from "../state/favourites";
@@ -8,6 +9,8 @@ import { awaitItem, enterScreen, itemAwaited, screenVisit } from "../state/scree
 import { array_db } from "../state/settings";
 import { my_array_chord, my_array_scale, my_array_triad } from "../state/tables";
 import { showFeatureScreen } from "./featureScreens";
+import { hideAllFlyouts } from "./flyouts";
+import { resetAppState } from "./startApp";
 import { startRunningTestApp, startTestApp } from "./testing/startTestApp";
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -89,5 +92,21 @@ describe("a second start begins from nothing, whatever the first left", () => {
     await settle();
     expect(my_array_triad).toEqual({});
     expect(continuation).not.toHaveBeenCalled();
+  });
+});
+
+describe("what the shell hands in at start-up, used before it did", () => {
+  it.each<[string, () => void, RegExp]>([
+    ["the engine arming press feedback", bindTouchEvents, /bindTouchEvents .*shell callbacks/],
+    [
+      "the engine marking a favourite",
+      setHighlightFavorite,
+      /setHighlightFavorite .*shell callbacks/,
+    ],
+    ["hiding the flyouts", () => hideAllFlyouts(), /flyouts hidden .*fast-tap guard/],
+  ])("%s throws, naming what is missing", (_what, use, message) => {
+    // As the page loads, before startApp.
+    resetAppState();
+    expect(use).toThrow(message);
   });
 });

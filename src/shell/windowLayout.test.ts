@@ -1,12 +1,9 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
 import { createFakePlatform } from "../platform";
-import { setDataSetLoader } from "../state/dataSets";
-import { setSettingsStore } from "../state/settings";
 import type { LayoutName } from "../state/layoutNames";
-import { createApp } from "./app";
 import { chooseLayout } from "./layout";
-import { resetAppState } from "./startApp";
+import { startApp } from "./startApp";
 import { buildScreenDocument } from "../state/screenDocument";
 import { buildWindowLayout } from "./windowLayout";
 
@@ -19,7 +16,6 @@ async function startedScreen(
   width: number,
   height: number,
 ): Promise<string> {
-  resetAppState();
   document.head.replaceChildren();
   document.body.replaceChildren();
   const host = document.createElement("div");
@@ -27,9 +23,8 @@ async function startedScreen(
   build(host);
   const platform = createFakePlatform({ width, height });
   platform.loader.add("chord_C", CHORD_C);
-  setDataSetLoader(platform.loader);
-  setSettingsStore(platform.store);
-  createApp(platform).initialize();
+  // The document is built here, so the start builds none.
+  startApp(platform, document, null);
   platform.ready.fire();
   await settle();
   return host.innerHTML;

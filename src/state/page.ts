@@ -4,6 +4,7 @@
  */
 import { writeCell } from "./boardCells";
 import { array_db } from "./settings";
+import type { FlyoutId } from "../vocabulary/flyouts";
 import type { TabName } from "../vocabulary/tabs";
 import { STANDARD_OPEN_NOTES } from "../vocabulary/tunings";
 
@@ -35,9 +36,14 @@ export function inBarGroup(tab: TabName, id: string): HTMLElement | null {
   return within(barGroup(tab), id);
 }
 
+/** A flyout of the document; null where the layout has none of that id. */
+export function flyoutElement(id: FlyoutId, d: Document = doc()): HTMLElement | null {
+  return d.getElementById(id);
+}
+
 /** An element inside a flyout (`flyCloseButton`, `flyoutHeaderTitle`, ...). */
-export function inFlyout(flyoutId: string, id: string): HTMLElement | null {
-  return within(doc().getElementById(flyoutId), id);
+export function inFlyout(flyoutId: FlyoutId, id: string): HTMLElement | null {
+  return within(flyoutElement(flyoutId), id);
 }
 
 /** Runs `action` on the element when it exists; elements of one layout only are missing on the others. */

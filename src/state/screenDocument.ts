@@ -2,6 +2,7 @@
  * The screen document: one description of every screen element, built once per layout so
  * that the three copies cannot drift apart. Behaviour finds elements by these ids and classes.
  */
+import type { FlyoutId } from "../vocabulary/flyouts";
 import { KEY_LABELS } from "../vocabulary/pitch";
 import { my_array_key, rootId } from "../vocabulary/roots";
 import type { LayoutName } from "./layoutNames";
@@ -260,7 +261,7 @@ interface Kit {
   traits: Traits;
   div: (props?: Props, children?: Child[]) => HTMLElement;
   button: (props: Props) => HTMLElement;
-  flyout: (id: string, title: string, buttons: string[], content: Child[]) => HTMLElement;
+  flyout: (id: FlyoutId, title: string, buttons: string[], content: Child[]) => HTMLElement;
   panel: (p: Panel) => HTMLElement;
 }
 
@@ -275,7 +276,7 @@ function layoutKit(doc: Document, layout: LayoutName): Kit {
       attrs: { role: "button", ...props.attrs },
     });
 
-  const flyout = (id: string, title: string, buttons: string[], content: Child[]) =>
+  const flyout = (id: FlyoutId, title: string, buttons: string[], content: Child[]) =>
     div({ id, cls: "flyOut", hidden: true }, [
       div({ cls: "flyHeader" }, [
         div(

@@ -13,6 +13,7 @@ import { chromium } from "playwright-core";
 import { requireChromium, launchOptions } from "../../scripts/chromium.mjs";
 import { buildApp, COUNT, readArguments, refuse } from "../../scripts/commandLine.mjs";
 import { serveDir } from "../../scripts/serveDir.mjs";
+import { onStop } from "../../scripts/stopping.mjs";
 import { spaced } from "../e2e/tapPace.ts";
 
 /* global performance, requestAnimationFrame, MutationObserver, PerformanceObserver */
@@ -420,18 +421,23 @@ async function leakCheck(browser, url) {
   return { before, after };
 }
 
-/** Builds a commit in a temporary worktree outside the repository; returns its dist and cleanup. */
-function buildCommit(commit) {
+/**
+ * Builds a commit in a temporary worktree outside the repository; returns its dist and the
+ * cleanup, which also runs if the bench is stopped by a signal.
+ */
+async function buildCommit(commit) {
   const dir = mkdtempSync(join(tmpdir(), "fretlark-bench-"));
   const tree = join(dir, "tree");
   const git = (...a) => execFileSync("git", a, { cwd: root, stdio: ["ignore", "pipe", "inherit"] });
   const cleanup = () => {
+    forget();
     try {
       if (existsSync(tree)) git("worktree", "remove", "--force", tree);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
   };
+  const forget = onStop(cleanup);
   try {
     git("worktree", "add", "--detach", tree, commit);
     symlinkSync(join(root, "node_modules"), join(tree, "node_modules"));
@@ -443,7 +449,7 @@ function buildCommit(commit) {
     cleanup();
     throw error;
   }
-  if (!buildApp(tree)) {
+  if (!(await buildApp(tree))) {
     cleanup();
     refuse(COMMAND, `the build of ${commit} failed`);
   }
@@ -505,12 +511,12 @@ async function main() {
       .status === 0;
   if (AGAINST !== undefined && !isCommit(AGAINST))
     refuse(COMMAND, `--against must be a commit of this repository, not "${AGAINST}"`);
-  if (!buildApp(root)) refuse(COMMAND, "the build failed");
+  if (!(await buildApp(root))) refuse(COMMAND, "the build failed");
   const dist = join(root, "dist");
   let base;
   if (AGAINST) {
     process.stderr.write(`building ${AGAINST} in a temporary worktree\n`);
-    base = buildCommit(AGAINST);
+    base = await buildCommit(AGAINST);
   }
   try {
     const [current, baseline] = await measureBuilds(base ? [dist, base.dist] : [dist]);

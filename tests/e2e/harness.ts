@@ -4,11 +4,17 @@ import { after, before } from "node:test";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { launchOptions } from "../../scripts/chromium.mjs";
 import { serveDir } from "../../scripts/serveDir.mjs";
+import { stopOnSignals } from "../../scripts/stopping.mjs";
 import { spaced } from "./tapPace";
 
 const root = join(new URL(".", import.meta.url).pathname, "..", "..");
 export const dist = join(root, "dist");
 export const resultsDir = join(root, "test-results");
+
+// Stopped by a signal, a process that drives chromium has it quit, then ends, and playwright
+// removes the profile as it exits; left to playwright alone, SIGTERM closes the browser under
+// the running code, which fails on, and the process runs on.
+stopOnSignals();
 
 /** Serves the built app from dist/ on a free loopback port. */
 export async function startServer(): Promise<{ url: string; close: () => Promise<void> }> {

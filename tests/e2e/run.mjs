@@ -1,10 +1,10 @@
 // Runs the browser tests: finds chromium (installing it as root on Debian when there is none at
 // all), then node's test runner.
-import { spawnSync } from "node:child_process";
 import { readdirSync } from "node:fs";
 import { join } from "node:path";
 import { findOrInstallChromium } from "../../scripts/chromium.mjs";
 import { refuse } from "../../scripts/commandLine.mjs";
+import { run } from "../../scripts/stopping.mjs";
 
 const COMMAND = "browser tests";
 const found = findOrInstallChromium(COMMAND);
@@ -15,9 +15,9 @@ const files = readdirSync(dir)
   .filter((f) => f.endsWith(".test.ts"))
   .sort()
   .map((f) => join(dir, f));
-const result = spawnSync(
+const { status } = await run(
   process.execPath,
   ["--import", "tsx", "--test", "--test-concurrency=4", ...process.argv.slice(2), ...files],
   { stdio: "inherit", env: { ...process.env, CHROMIUM_PATH: chromium } },
 );
-process.exit(result.status ?? 1);
+process.exit(status ?? 1);

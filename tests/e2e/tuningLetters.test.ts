@@ -3,9 +3,8 @@ import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { waitForLabel } from "./boardReading";
 import { LAYOUTS, openPage, screenshot, tap, useBrowserApp } from "./harness";
+import { THEME_NAMES } from "../../src/vocabulary/themeNames";
 import { group, phone, type Layout } from "./slowData";
-
-const THEMES = ["PaperTexture", "DarkRed", "OrangeBlue"] as const;
 
 /**
  * The tunings looked at: standard (the Tunings screen opens on it) and two presets; between them
@@ -56,7 +55,7 @@ describe("tuning letters fit their column", () => {
   const app = useBrowserApp();
 
   for (const layout of LAYOUTS)
-    for (const theme of THEMES)
+    for (const theme of THEME_NAMES)
       it(`${layout.name} in ${theme}: every letter of sharp and plain tunings shows whole, either hand`, async () => {
         // A user who chose this theme earlier: the app starts in it.
         const { page, errors } = await openPage(app.browser, app.url, layout, async (p) => {
