@@ -17,7 +17,7 @@ import { stripVTControlCharacters } from "node:util";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { NO_CHROMIUM, onPath } from "./chromium.mjs";
 
-const root = join(__dirname, "..");
+const root = join(import.meta.dirname, "..");
 
 interface Run {
   status: number | null;

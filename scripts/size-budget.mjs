@@ -8,7 +8,7 @@ import { gzipSync } from "node:zlib";
 import { THEME_NAMES } from "../src/vocabulary/themeNames.ts";
 
 // Arguments, for the script's own test: the build folder and the budget in bytes.
-const dist = process.argv[2] ?? join(dirname(new URL(import.meta.url).pathname), "..", "dist");
+const dist = process.argv[2] ?? join(import.meta.dirname, "..", "dist");
 const BUDGET = Number(process.argv[3] ?? 60 * 1024);
 const LAYOUTS = ["ipad", "iphone5", "iphone4"];
 

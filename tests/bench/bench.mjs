@@ -18,7 +18,7 @@ import { spaced } from "../e2e/tapPace.ts";
 /* global performance, requestAnimationFrame, MutationObserver, PerformanceObserver */
 
 const COMMAND = "npm run bench";
-const root = join(new URL(".", import.meta.url).pathname, "..", "..");
+const root = join(import.meta.dirname, "..", "..");
 const text = (placeholder, accepts) => ({ placeholder, accepts, read: (t) => t });
 const options = readArguments(COMMAND, process.argv.slice(2), {
   options: {

@@ -6,7 +6,7 @@ import { launchOptions } from "../../scripts/chromium.mjs";
 import { serveDir } from "../../scripts/serveDir.mjs";
 import { spaced } from "./tapPace";
 
-const root = join(new URL(".", import.meta.url).pathname, "..", "..");
+const root = join(import.meta.dirname, "..", "..");
 export const dist = join(root, "dist");
 export const resultsDir = join(root, "test-results");
 

@@ -19,7 +19,7 @@ if (!chromium) {
 }
 chromium ??= requireChromium("browser tests");
 
-const dir = new URL(".", import.meta.url).pathname;
+const dir = import.meta.dirname;
 const files = readdirSync(dir)
   .filter((f) => f.endsWith(".test.ts"))
   .sort()
