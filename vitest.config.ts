@@ -1,6 +1,8 @@
 import { defineConfig } from "vitest/config";
 
 export default defineConfig({
+  // The project's folder, wherever vitest is started (an editor may start it in src/).
+  root: import.meta.dirname,
   test: {
     globals: true,
     include: ["src/**/*.test.ts", "scripts/**/*.test.ts"],
