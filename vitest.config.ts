@@ -7,6 +7,7 @@ export default defineConfig({
     globals: true,
     include: ["src/**/*.test.ts", "scripts/**/*.test.ts"],
     environment: "node",
+    globalSetup: ["scripts/vitestTemp.ts"],
     // Files and the tests inside them run in a new order each time, so a test that leans on
     // another fails early. The run prints its seed; `--sequence.seed=<seed>` repeats that order.
     sequence: { shuffle: true },
