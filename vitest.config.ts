@@ -1,8 +1,10 @@
 import { defineConfig } from "vitest/config";
+import { noTestRanFails } from "./scripts/vitestNoTestRan";
 
 export default defineConfig({
   // The project's folder, wherever vitest is started (an editor may start it in src/).
   root: import.meta.dirname,
+  plugins: [noTestRanFails()],
   test: {
     globals: true,
     include: ["src/**/*.test.ts", "scripts/**/*.test.ts"],
