@@ -130,6 +130,12 @@ describe(
         "run art -- Bogus",
         'npm run art: no theme "Bogus"; the themes: DarkRed, OrangeBlue, PaperTexture',
       ],
+      ...["nosuch.test.ts", "harness.ts", "tests/e2e/harness.ts", "src/shell/quiz.test.ts"].map(
+        (name): [string, string] => [
+          `run test:e2e -- ${name}`,
+          `npm run test:e2e: no browser test file "${name}" (they are tests/e2e/*.test.ts)`,
+        ],
+      ),
     ];
 
     /** Runs the command line and checks it printed just `line`, exit code 1, and made nothing. */
