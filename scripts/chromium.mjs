@@ -1,7 +1,9 @@
 // Where chromium is and how every headless run starts it: the browser tests, the bench and the
 // art renderer all launch it through playwright-core with these settings.
-import { existsSync } from "node:fs";
+import { existsSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { chromium } from "playwright-core";
 import { refuse } from "./commandLine.mjs";
 
 const NAMES = ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"];
@@ -49,9 +51,32 @@ export function requireChromium(command) {
   return findChromium() ?? refuse(command, NO_CHROMIUM);
 }
 
-/** Options for playwright's chromium.launch; throws when there is no chromium to launch. */
-export function launchOptions() {
+/**
+ * Starts headless chromium with these settings; throws when there is none. Chromium keeps a
+ * folder in the temporary folder that only a clean shutdown removes, so it gets a temporary
+ * folder of its own, removed when the browser closes or this process ends with it still open.
+ */
+export async function launchChromium() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(NO_CHROMIUM);
-  return { executablePath, headless: true, args: [...CHROMIUM_ARGS] };
+  const temp = mkdtempSync(join(tmpdir(), "fretlark-chromium-"));
+  const remove = () => rmSync(temp, { recursive: true, force: true, maxRetries: 5 });
+  try {
+    const browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: [...CHROMIUM_ARGS],
+      env: { ...process.env, TMPDIR: temp },
+    });
+    // After playwright's own handler, which kills a browser still open at exit.
+    process.on("exit", remove);
+    browser.on("disconnected", () => {
+      process.off("exit", remove);
+      remove();
+    });
+    return browser;
+  } catch (error) {
+    remove();
+    throw error;
+  }
 }

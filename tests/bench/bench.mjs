@@ -9,8 +9,7 @@ import { execFileSync, spawnSync } from "node:child_process";
 import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { chromium } from "playwright-core";
-import { requireChromium, launchOptions } from "../../scripts/chromium.mjs";
+import { requireChromium, launchChromium } from "../../scripts/chromium.mjs";
 import { buildApp, COUNT, readArguments, refuse } from "../../scripts/commandLine.mjs";
 import { serveDir } from "../../scripts/serveDir.mjs";
 import { spaced } from "../e2e/tapPace.ts";
@@ -337,7 +336,7 @@ async function measureBuilds(dists) {
   const each = async (action) => {
     for (let b = 0; b < dists.length; b++) await action(b, servers[b].url);
   };
-  const browser = await chromium.launch(launchOptions());
+  const browser = await launchChromium();
   try {
     for (const rate of RATES) {
       let stages = 0;

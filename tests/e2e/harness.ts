@@ -1,8 +1,8 @@
 import { existsSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { after, before } from "node:test";
-import { chromium, type Browser, type Page } from "playwright-core";
-import { launchOptions } from "../../scripts/chromium.mjs";
+import type { Browser, Page } from "playwright-core";
+import { launchChromium } from "../../scripts/chromium.mjs";
 import { serveDir } from "../../scripts/serveDir.mjs";
 import { spaced } from "./tapPace";
 
@@ -18,7 +18,7 @@ export async function startServer(): Promise<{ url: string; close: () => Promise
 }
 
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch(launchOptions());
+  return launchChromium();
 }
 
 export interface BrowserApp {
