@@ -46,7 +46,7 @@ const MARKERS: Record<number, string> = {
 };
 
 function board(theme: ThemeName, leftHanded: boolean): string {
-  const dir = pathToFileURL(join(root, "public", "themes", theme)).href;
+  const dir = pathToFileURL(join(root, "public", "themes", theme, "images")).href;
   const m = PALETTES[theme].markers;
   const col = (fret: number) => (leftHanded ? 1024 - 32 - fret * 64 : 32 + (fret - 1) * 64);
   let cells = "";
@@ -76,7 +76,7 @@ function board(theme: ThemeName, leftHanded: boolean): string {
 }
 
 function section(theme: ThemeName): string {
-  const dir = pathToFileURL(join(root, "public", "themes", theme)).href;
+  const dir = pathToFileURL(join(root, "public", "themes", theme, "images")).href;
   const bkg = PALETTES[theme].background.format === "png" ? "bkg.png" : "bkg.jpg";
   const m = PALETTES[theme].markers;
   const notes = NOTE_KINDS.map(
