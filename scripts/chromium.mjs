@@ -3,7 +3,6 @@
 import { existsSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { chromium } from "playwright-core";
 import { refuse } from "./commandLine.mjs";
 
 const NAMES = ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"];
@@ -59,6 +58,8 @@ export function requireChromium(command) {
 export async function launchChromium() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(NO_CHROMIUM);
+  // Loaded here: the commands that only look for chromium need none of playwright.
+  const { chromium } = await import("playwright-core");
   const temp = mkdtempSync(join(tmpdir(), "fretlark-chromium-"));
   const remove = () => rmSync(temp, { recursive: true, force: true, maxRetries: 5 });
   try {
