@@ -86,6 +86,27 @@ export default tseslint.config(
     },
   },
   {
+    // A module finds its own folder one way, which keeps a blank in the path a blank.
+    files: ["**/*.ts", "**/*.mjs", "**/*.js"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        ...[
+          [
+            'MemberExpression[property.name="pathname"]:has(MetaProperty)',
+            "a URL's pathname keeps a blank as %20",
+          ],
+          ['CallExpression[callee.name="fileURLToPath"]:has(MetaProperty)', "one way everywhere"],
+          ['Identifier[name="__dirname"]', "__dirname is there only under some runners"],
+          ['Identifier[name="__filename"]', "__filename is there only under some runners"],
+        ].map(([selector, why]) => ({
+          selector,
+          message: `Use import.meta.dirname (or import.meta.filename): ${why}.`,
+        })),
+      ],
+    },
+  },
+  {
     files: ["**/*.mjs", "**/*.js"],
     languageOptions: {
       globals: {

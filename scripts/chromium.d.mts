@@ -22,8 +22,4 @@ export const isRoot: boolean;
 export const NO_CHROMIUM: string;
 export function requireChromium(command: string): string;
 export const CHROMIUM_ARGS: readonly string[];
-export function launchOptions(): {
-  executablePath: string;
-  headless: true;
-  args: string[];
-};
+export function launchChromium(): Promise<import("playwright-core").Browser>;

@@ -1,7 +1,8 @@
 // Where chromium is and how every headless run starts it: the browser tests, the bench and the
 // art renderer all launch it through playwright-core with these settings.
 import { spawnSync } from "node:child_process";
-import { existsSync, statSync } from "node:fs";
+import { existsSync, mkdtempSync, rmSync, statSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { refuse } from "./commandLine.mjs";
 
@@ -131,9 +132,36 @@ export function requireChromium(command) {
   return found.path ?? refuse(command, found.refusal);
 }
 
-/** Options for playwright's chromium.launch; throws when there is no chromium to launch. */
-export function launchOptions() {
-  const { path, refusal } = findChromium();
-  if (!path) throw new Error(refusal);
-  return { executablePath: path, headless: true, args: [...CHROMIUM_ARGS] };
+/**
+ * Starts headless chromium with these settings; throws when there is none. Chromium keeps a
+ * folder in the temporary folder that only a clean shutdown removes, so it gets a temporary
+ * folder of its own, removed when the browser closes or this process ends with it still open.
+ */
+export async function launchChromium() {
+  const { path: executablePath, refusal } = findChromium();
+  if (!executablePath) throw new Error(refusal);
+  // Loaded here: the commands that only look for chromium need none of playwright.
+  const { chromium } = await import("playwright-core");
+  // A short name: chromium makes a socket two folders down, and a socket's path is cut at 107
+  // bytes, so a long one under a deep temporary folder stops chromium from starting.
+  const temp = mkdtempSync(join(tmpdir(), "chr-"));
+  const remove = () => rmSync(temp, { recursive: true, force: true, maxRetries: 5 });
+  try {
+    const browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: [...CHROMIUM_ARGS],
+      env: { ...process.env, TMPDIR: temp },
+    });
+    // After playwright's own handler, which kills a browser still open at exit.
+    process.on("exit", remove);
+    browser.on("disconnected", () => {
+      process.off("exit", remove);
+      remove();
+    });
+    return browser;
+  } catch (error) {
+    remove();
+    throw error;
+  }
 }

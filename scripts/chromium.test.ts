@@ -12,11 +12,13 @@ import {
 } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterAll, describe, expect, it } from "vitest";
+import { randomUUID } from "node:crypto";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findOrInstallChromium, type Machine, NO_CHROMIUM, onPath } from "./chromium.mjs";
 
-const root = join(__dirname, "..");
-const fake = mkdtempSync(join(tmpdir(), "chromium-lookup-"));
+const root = join(import.meta.dirname, "..");
+// Made before the first test and removed after the last: a run that selects none makes nothing.
+const fake = join(tmpdir(), `chromium-lookup-${randomUUID()}`);
 afterAll(() => rmSync(fake, { recursive: true, force: true }));
 
 /** Makes the files (a trailing / makes a folder) under the fake folder; gives its path. */
@@ -32,18 +34,20 @@ function files(...paths: string[]): string {
   }
   return fake;
 }
-files(
-  "a/chromium",
-  "a/google-chrome",
-  "b/chromium-browser",
-  "c/chromium/",
-  "d/google-chrome-stable",
-  "e/chromium",
-  "f/google-chrome",
-  "empty/",
-  "usr/bin/chromium",
-  "opt/chrome",
-);
+beforeAll(() => {
+  files(
+    "a/chromium",
+    "a/google-chrome",
+    "b/chromium-browser",
+    "c/chromium/",
+    "d/google-chrome-stable",
+    "e/chromium",
+    "f/google-chrome",
+    "empty/",
+    "usr/bin/chromium",
+    "opt/chrome",
+  );
+});
 const at = (path: string) => join(fake, path);
 const path = (...dirs: string[]) => dirs.map(at).join(":");
 

@@ -8,7 +8,7 @@ import { join } from "node:path";
 import { stripVTControlCharacters } from "node:util";
 import { describe, expect, it } from "vitest";
 
-const root = join(__dirname, "..");
+const root = join(import.meta.dirname, "..");
 
 interface Run {
   status: number | null;
@@ -139,6 +139,12 @@ describe(
       ]),
       ["test -- --fast", "npm test: unknown option --fast (it takes no arguments)"],
       ["test -- fast", 'npm test: unexpected argument "fast" (it takes no arguments)'],
+      ...["nosuch.test.ts", "harness.ts", "tests/e2e/harness.ts", "src/shell/quiz.test.ts"].map(
+        (name): [string, string] => [
+          `run test:e2e -- ${name}`,
+          `npm run test:e2e: no browser test file "${name}" (they are tests/e2e/*.test.ts)`,
+        ],
+      ),
     ];
 
     /** Runs the command line and checks it printed just `line`, exit code 1, and made nothing. */

@@ -14,7 +14,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
-const root = join(__dirname, "..");
+const root = join(import.meta.dirname, "..");
 
 describe("scripts/ensure-data.mjs", { timeout: 60000 }, () => {
   // A copy of what the data sets are made from, so this project's public/data is left alone.

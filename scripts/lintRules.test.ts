@@ -6,7 +6,7 @@ import { describe, expect, it } from "vitest";
 
 // The lint config guards the module layers, promises and switches on codes; these cases lint
 // a real module with one bad line added, so a config that stops seeing them fails here.
-const root = join(__dirname, "..");
+const root = join(import.meta.dirname, "..");
 // Under CI=true typescript-eslint guesses a one-shot run and types each file from its text on
 // disk, which would hide the added lines from the typed rules; these checks lint edited text.
 const eslint = new ESLint({
@@ -23,6 +23,7 @@ const GUARD_RULES = [
   "@typescript-eslint/no-floating-promises",
   "@typescript-eslint/no-misused-promises",
   "@typescript-eslint/switch-exhaustiveness-check",
+  "no-restricted-syntax",
 ];
 
 type LintMessage = { ruleId: string | null; fatal?: boolean; message: string };
@@ -149,6 +150,37 @@ describe("lint guards promises and the dispatch on codes", () => {
     async ({ file, added, rule }) => {
       expect(await guardErrors(file, "")).toEqual([]);
       expect(await guardErrors(file, added)).toContain(rule);
+    },
+    30_000,
+  );
+});
+
+const FOLDER_LOOKUPS: { what: string; file: string; added: string }[] = [
+  {
+    what: "a folder from the pathname of a URL of the module",
+    file: "tests/e2e/run.mjs",
+    added: 'export const here = new URL(".", import.meta.url).pathname;\n',
+  },
+  {
+    what: "a folder from the pathname of the module's URL, in TypeScript",
+    file: "scripts/art/render.ts",
+    added: "export const here = dirname(new URL(import.meta.url).pathname);\n",
+  },
+  {
+    what: "a folder from fileURLToPath of the module's URL",
+    file: "src/library/paths.ts",
+    added: "export const here = fileURLToPath(import.meta.url);\n",
+  },
+  { what: "__dirname", file: "scripts/build.test.ts", added: "export const here = __dirname;\n" },
+  { what: "__filename", file: "scripts/start.mjs", added: "export const me = __filename;\n" },
+];
+
+describe("lint holds one way of finding a module's folder", () => {
+  it.each(FOLDER_LOOKUPS)(
+    "fails on $what",
+    async ({ file, added }) => {
+      expect(await guardErrors(file, "")).toEqual([]);
+      expect(await guardErrors(file, added)).toContain("no-restricted-syntax");
     },
     30_000,
   );

@@ -8,7 +8,7 @@ import { gzipSync } from "node:zlib";
 import { THEME_NAMES } from "../src/vocabulary/themeNames.ts";
 import { readArguments, wholeNumber } from "./commandLine.mjs";
 
-const { budget } = readArguments("npm run size", process.argv.slice(2), {
+const { folder, budget } = readArguments("npm run size", process.argv.slice(2), {
   positional: [
     { name: "folder", label: "the build folder", accepts: "a folder", read: (text) => text },
     {
@@ -20,7 +20,7 @@ const { budget } = readArguments("npm run size", process.argv.slice(2), {
   ],
 });
 // Arguments, for the script's own test: the build folder and the budget in bytes.
-const dist = process.argv[2] ?? join(dirname(new URL(import.meta.url).pathname), "..", "dist");
+const dist = folder ?? join(import.meta.dirname, "..", "dist");
 const BUDGET = budget ?? 60 * 1024;
 const LAYOUTS = ["ipad", "iphone5", "iphone4"];
 

@@ -1,15 +1,21 @@
 import { spawnSync } from "node:child_process";
-import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { THEME_NAMES } from "../src/vocabulary/themeNames";
 
-const script = join(__dirname, "size-budget.mjs");
+const script = join(import.meta.dirname, "size-budget.mjs");
+
+const made: string[] = [];
+afterEach(() => {
+  for (const dir of made.splice(0)) rmSync(dir, { recursive: true, force: true });
+});
 
 /** A small build: a page, its script, and the nine theme sheets over one shared sheet. */
 function fakeDist(sheetText: string): string {
   const dir = mkdtempSync(join(tmpdir(), "budget-"));
+  made.push(dir);
   mkdirSync(join(dir, "assets"));
   writeFileSync(join(dir, "index.html"), '<script type="module" src="./assets/app.js"></script>');
   writeFileSync(join(dir, "assets", "app.js"), "console.log(1);".repeat(50));

@@ -3,12 +3,12 @@
 //   npm start -- --port 8080      that port, or a refusal when it is taken
 // package.json runs this with exec, so the signal that stops npm reaches this process.
 import { spawnSync } from "node:child_process";
-import { dirname, join } from "node:path";
+import { join } from "node:path";
 import { createServer } from "vite";
 import { readArguments, refuse, wholeNumber } from "./commandLine.mjs";
 
 const COMMAND = "npm start";
-const root = join(dirname(new URL(import.meta.url).pathname), "..");
+const root = join(import.meta.dirname, "..");
 
 const { port } = readArguments(COMMAND, process.argv.slice(2), {
   options: {

@@ -15,7 +15,7 @@ import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { processesUnder, processTable } from "./stopping.mjs";
 
-const root = join(__dirname, "..");
+const root = join(import.meta.dirname, "..");
 const made: string[] = [];
 afterAll(() => {
   for (const dir of made) rmSync(dir, { recursive: true, force: true });

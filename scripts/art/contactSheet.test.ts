@@ -5,7 +5,7 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { isPng } from "./png";
 
-const root = join(__dirname, "..", "..");
+const root = join(import.meta.dirname, "..", "..");
 
 describe("the contact sheet", () => {
   it("goes by default to the system's temporary folder, and says where", { timeout: 60000 }, () => {

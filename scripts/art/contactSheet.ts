@@ -5,12 +5,13 @@
 // Without out.png it writes fretlark-contact-sheet.png in the system's temporary folder.
 import { writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { dirname, join } from "node:path";
+import { join } from "node:path";
+import { pathToFileURL } from "node:url";
 import { ICON_NAMES } from "./icons";
 import { NOTE_KINDS, PALETTES, THEMES, type NoteKind, type ThemeName } from "./palettes";
 import { launchChromium } from "./renderer";
 
-const root = join(dirname(new URL(import.meta.url).pathname), "..", "..");
+const root = join(import.meta.dirname, "..", "..");
 const out = process.argv[2] ?? join(tmpdir(), "fretlark-contact-sheet.png");
 
 interface Cell {
@@ -47,7 +48,7 @@ const MARKERS: Record<number, string> = {
 };
 
 function board(theme: ThemeName, leftHanded: boolean): string {
-  const dir = `file://${root}/public/themes/${theme}`;
+  const dir = pathToFileURL(join(root, "public", "themes", theme, "images")).href;
   const m = PALETTES[theme].markers;
   const col = (fret: number) => (leftHanded ? 1024 - 32 - fret * 64 : 32 + (fret - 1) * 64);
   let cells = "";
@@ -77,7 +78,7 @@ function board(theme: ThemeName, leftHanded: boolean): string {
 }
 
 function section(theme: ThemeName): string {
-  const dir = `file://${root}/public/themes/${theme}`;
+  const dir = pathToFileURL(join(root, "public", "themes", theme, "images")).href;
   const bkg = PALETTES[theme].background.format === "png" ? "bkg.png" : "bkg.jpg";
   const m = PALETTES[theme].markers;
   const notes = NOTE_KINDS.map(
@@ -128,7 +129,7 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 1100, height: 800 } });
-    await page.goto(`file://${htmlFile}`);
+    await page.goto(pathToFileURL(htmlFile).href);
     await page.waitForLoadState("load");
     await page.screenshot({ path: out, fullPage: true });
   } finally {

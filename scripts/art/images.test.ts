@@ -1,11 +1,11 @@
 import { existsSync, readFileSync, readdirSync } from "node:fs";
-import { dirname, join } from "node:path";
+import { join } from "node:path";
 import { fretCentreX, stringY } from "./geometry";
 import { NOTE_KINDS, PALETTES, THEMES, contrast, type ThemeName } from "./palettes";
 import { decodeJpeg } from "./jpeg";
 import { decodePng, imageSize, isJpeg, isPng, type Bitmap } from "./png";
 
-const root = join(dirname(new URL(import.meta.url).pathname), "..", "..");
+const root = join(import.meta.dirname, "..", "..");
 const themeDir = (theme: string) => join(root, "public", "themes", theme, "images");
 
 // The names and sizes the style sheets and the board drawing rely on, written out here rather

@@ -14,7 +14,7 @@ import { packPng } from "./pngPack";
 import { launchChromium, rasterise } from "./renderer";
 
 const COMMAND = "npm run art";
-const root = join(dirname(new URL(import.meta.url).pathname), "..", "..");
+const root = join(import.meta.dirname, "..", "..");
 
 async function renderOne(page: Page, spec: ImageSpec, target: string): Promise<number> {
   let bytes: Buffer;

@@ -1,9 +1,6 @@
-import { chromium, type Browser, type Page } from "playwright-core";
-import { launchOptions } from "../chromium.mjs";
+import type { Page } from "playwright-core";
 
-export async function launchChromium(): Promise<Browser> {
-  return chromium.launch(launchOptions());
-}
+export { launchChromium } from "../chromium.mjs";
 
 export type ImageFormat = "png" | "jpeg";
 

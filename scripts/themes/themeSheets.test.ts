@@ -1,9 +1,9 @@
 import { existsSync, readFileSync, readdirSync } from "node:fs";
-import { dirname, join, resolve, sep } from "node:path";
+import { join, resolve, sep } from "node:path";
 import { THEMES } from "../art/palettes";
 import { IMAGE_RULES_MARK, THEMES_DIR, themeSheet } from "./imageRules";
 
-const root = join(dirname(new URL(import.meta.url).pathname), "..", "..");
+const root = join(import.meta.dirname, "..", "..");
 const sheetPath = (theme: string, file: string) => join(root, THEMES_DIR, theme, file);
 const urls = (css: string) => [...css.matchAll(/url\("([^"]+)"\)/g)].map((m) => m[1] as string);
 

@@ -1,9 +1,9 @@
 import { readdirSync, existsSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath, pathToFileURL } from "node:url";
+import { join } from "node:path";
+import { pathToFileURL } from "node:url";
 import type { DataCheck, DataSetGenerator } from "./dataSet";
 
-const here = dirname(fileURLToPath(import.meta.url));
+const here = import.meta.dirname;
 
 /** Every area folder under src/library that has a file of the given name. */
 function areaModules(file: string): string[] {

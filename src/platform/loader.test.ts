@@ -1,5 +1,5 @@
-import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
+import { loadGenerators } from "../library/registry";
 import { fitsDataSet } from "../state/tables";
 import { createFetchLoader, type FetchFn } from "./loader";
 
@@ -71,7 +71,9 @@ describe("fetch loader", () => {
     ["sc_C", '{"C Major":["C maj"]}'],
     ["cs_C", '{"C maj":{"0":"C Major"}}'],
   ])("refuses %s answered %s, and a later request loads the good set", async (name, body) => {
-    const good = readFileSync(`public/data/${name}.json`, "utf8");
+    // Made here by the generators, as the build writes it: no earlier build or start needed.
+    const generator = (await loadGenerators()).find((g) => g.name === name);
+    const good = JSON.stringify(generator!.build());
     let answer = body;
     const fn: FetchFn = async () => new Response(answer, { status: 200 });
     const loader = createFetchLoader(fitsDataSet, fn);

@@ -9,8 +9,7 @@ import { execFileSync, spawnSync } from "node:child_process";
 import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { chromium } from "playwright-core";
-import { requireChromium, launchOptions } from "../../scripts/chromium.mjs";
+import { requireChromium, launchChromium } from "../../scripts/chromium.mjs";
 import { buildApp, COUNT, readArguments, refuse } from "../../scripts/commandLine.mjs";
 import { serveDir } from "../../scripts/serveDir.mjs";
 import { onStop } from "../../scripts/stopping.mjs";
@@ -19,7 +18,7 @@ import { spaced } from "../e2e/tapPace.ts";
 /* global performance, requestAnimationFrame, MutationObserver, PerformanceObserver */
 
 const COMMAND = "npm run bench";
-const root = join(new URL(".", import.meta.url).pathname, "..", "..");
+const root = join(import.meta.dirname, "..", "..");
 const text = (placeholder, accepts) => ({ placeholder, accepts, read: (t) => t });
 const options = readArguments(COMMAND, process.argv.slice(2), {
   options: {
@@ -338,7 +337,7 @@ async function measureBuilds(dists) {
   const each = async (action) => {
     for (let b = 0; b < dists.length; b++) await action(b, servers[b].url);
   };
-  const browser = await chromium.launch(launchOptions());
+  const browser = await launchChromium();
   try {
     for (const rate of RATES) {
       let stages = 0;

@@ -1,13 +1,13 @@
 import { existsSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { after, before } from "node:test";
-import { chromium, type Browser, type Page } from "playwright-core";
-import { launchOptions } from "../../scripts/chromium.mjs";
+import type { Browser, Page } from "playwright-core";
+import { launchChromium } from "../../scripts/chromium.mjs";
 import { serveDir } from "../../scripts/serveDir.mjs";
 import { stopOnSignals } from "../../scripts/stopping.mjs";
 import { spaced } from "./tapPace";
 
-const root = join(new URL(".", import.meta.url).pathname, "..", "..");
+const root = join(import.meta.dirname, "..", "..");
 export const dist = join(root, "dist");
 export const resultsDir = join(root, "test-results");
 
@@ -24,7 +24,7 @@ export async function startServer(): Promise<{ url: string; close: () => Promise
 }
 
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch(launchOptions());
+  return launchChromium();
 }
 
 export interface BrowserApp {

@@ -19,8 +19,7 @@ const asked = readArguments(COMMAND, process.argv.slice(2), {
 const taps = asked.taps ?? 3000;
 const seed = asked.seed ?? Math.floor(Date.now() / 86400000);
 requireChromium(COMMAND);
-if (!(await buildApp(join(new URL(".", import.meta.url).pathname, "..", ".."))))
-  refuse(COMMAND, "the build failed");
+if (!(await buildApp(join(import.meta.dirname, "..", "..")))) refuse(COMMAND, "the build failed");
 
 const server = await startServer();
 const browser = await launchBrowser();

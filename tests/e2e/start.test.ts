@@ -5,7 +5,7 @@ import { join } from "node:path";
 import { after, describe, it } from "node:test";
 import { launchBrowser } from "./harness";
 
-const root = join(new URL(".", import.meta.url).pathname, "..", "..");
+const root = join(import.meta.dirname, "..", "..");
 
 /** Holds the default port, as a second copy of the app would find it; resolves null if it is already held. */
 function holdPort(port: number): Promise<Server | null> {
