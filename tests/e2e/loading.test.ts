@@ -733,6 +733,55 @@ describe("an item opened from a result or recommended row while its set is on it
           assert.equal(await text(page, "#igroup_scales [id='info_show_info']"), "C Major");
       },
     },
+    {
+      key: "submit-over-scale",
+      what: "a chord of another root submitted over a recommended scale",
+      tab: "chords",
+      set: "chord_D",
+      prepare: async (page, layout) => {
+        await waitForScalesOfC(page, layout);
+        await openRecommended("chords", "D Dorian")(page, layout);
+        await waitForPanel(page, layout, "chords", "Back To Chord");
+      },
+      open: (page) => submitKeyType(page, "chords", "show_list_chord_type", "D", "m"),
+      before: ["D Dorian"],
+      // Position is still on from the scale: a window chosen meanwhile draws nothing.
+      command: position5,
+      drawn: async (page, layout) => {
+        const lines = voicings("chord_D", "D m");
+        await waitForLabel(page, `1 / ${lines.length}`);
+        // Label was off over the scale: finger numbers.
+        assert.deepEqual(await drawnCells(page), expectedCells(lines[0]!));
+        await expectItemNamed(page, layout, "chords", "D m");
+        assert.equal(await page.getAttribute("#position_button", "disabled"), "");
+      },
+    },
+    {
+      key: "favourite-chord",
+      what: "a favourite chord of another root opened from its row",
+      tab: "chords",
+      set: "chord_D",
+      // D m made a favourite before a restart, so its chord set is not at hand.
+      prepare: async (page) => {
+        await submitKeyType(page, "chords", "show_list_chord_type", "D", "m");
+        await waitForLabel(page, `1 / ${voicings("chord_D", "D m").length}`);
+        await tap(page, "#igroup_chords .fav_button");
+        await page.reload();
+        await waitForLabel(page);
+      },
+      open: openRow("chords", "info_show_favorites", (layout) => ({
+        selector: `${group(layout, "chords")} [id='my_dropbox_fav_chords'] .list_message_link`,
+        hasText: /^\s*D m$/,
+      })),
+      before: ["C maj"],
+      command: positionOff,
+      drawn: async (page, layout) => {
+        const lines = voicings("chord_D", "D m");
+        await waitForLabel(page, `1 / ${lines.length}`);
+        assert.deepEqual(await drawnCells(page), expectedCells(lines[0]!, true));
+        await expectItemNamed(page, layout, "chords", "D m");
+      },
+    },
   ];
 
   const FLAT_NAMES = ["C", "D", "Db", "Eb", "E", "F", "Gb", "G", "A", "Ab", "Bb", "B"];
