@@ -17,13 +17,31 @@ import { showVoicingControls } from "./screenControls";
 import { setTuningTextBox } from "./tuningLetters";
 import { setArrowOpacity, writeVoicingLabel } from "./voicingStepping";
 
-/** The tab whose panels name the item of a screen; the finder's show its entry messages. */
-const ITEM_PANELS: Partial<Record<FeatureCode, TabName>> = {
-  [FEATURE.chords]: "chords",
-  [FEATURE.triads]: "triads",
-  [FEATURE.quiz]: "quiz",
-  [FEATURE.scales]: "scales",
-  [FEATURE.arpeggios]: "arpeggios",
+/**
+ * Where a screen names its item: the panels of its tab, and whether its drawing writes the
+ * phones' summary button. A recommended partner or a finder result keeps the list it was
+ * tapped in, so that its row can be tapped again; the scale's summary, which a recommended
+ * chord leaves as it is, names its scale. The finder's board shows its entry messages.
+ */
+const ITEM_PANELS: Partial<
+  Record<FeatureCode, { tab: TabName; panels: readonly string[]; summary: boolean }>
+> = {
+  [FEATURE.chords]: {
+    tab: "chords",
+    panels: ["show_info", "my_dropbox_recommended"],
+    summary: true,
+  },
+  [FEATURE.chordWithScale]: { tab: "chords", panels: ["show_info"], summary: true },
+  [FEATURE.triads]: { tab: "triads", panels: ["show_info"], summary: true },
+  [FEATURE.quiz]: { tab: "quiz", panels: ["show_info"], summary: true },
+  [FEATURE.finderResult]: { tab: "finder", panels: ["show_info"], summary: true },
+  [FEATURE.scales]: {
+    tab: "scales",
+    panels: ["show_info", "my_dropbox_recommended"],
+    summary: true,
+  },
+  [FEATURE.scaleWithChord]: { tab: "scales", panels: ["show_info"], summary: false },
+  [FEATURE.arpeggios]: { tab: "arpeggios", panels: ["show_info"], summary: true },
 };
 
 /** All six string lines at full strength, none left dimmed as muted by an earlier drawing. */
@@ -45,24 +63,31 @@ export function showStringsOnly(): void {
 
 /** Empties the panels and the phones' summary button that name the screen's item. */
 function clearItemPanels(): void {
-  const tab = ITEM_PANELS[array_db.features];
-  if (!tab) return;
-  for (const id of ["show_info", "my_dropbox_recommended"])
-    inPanelGroup(tab, id)?.replaceChildren();
-  setText(summaryButton(tab, "info_show_info"), "");
+  const named = ITEM_PANELS[array_db.features];
+  if (!named) return;
+  for (const id of named.panels) inPanelGroup(named.tab, id)?.replaceChildren();
+  if (named.summary) setText(summaryButton(named.tab, "info_show_info"), "");
 }
 
 /**
  * Until the screen's item is drawn (by the arrival of the set asked for it): strings only, so
- * that no tap lands on cells that are not this screen's, and no panel names another item.
+ * that no tap lands on cells that are not this screen's, and no panel names another item. A
+ * set fetched afresh keeps the screen waiting even when its entries are in from before.
  */
-export function awaitDrawing(): void {
+export function awaitDrawing(fetchedAfresh = false): void {
   showStringsOnly();
-  if (!itemIsIn()) clearItemPanels();
+  if (fetchedAfresh || !itemIsIn()) clearItemPanels();
 }
 
-/** Asks for the data set that brings the current feature's item; its arrival draws the screen. */
-export function showFretboardOnceLoaded(dataSet: DataSetName): void {
-  awaitDrawing();
-  request(dataSet, true, showFretboard);
+/**
+ * Asks for the data set that brings the current feature's item; its arrival draws the screen.
+ * Once the user has left that kind of screen (Switch from a finder result, Submit from a
+ * recommended partner), a late arrival draws nothing: the screen left to is drawn already.
+ */
+export function showFretboardOnceLoaded(dataSet: DataSetName, cache = true): void {
+  const awaited = array_db.features;
+  awaitDrawing(!cache);
+  request(dataSet, cache, () => {
+    if (array_db.features === awaited) showFretboard();
+  });
 }

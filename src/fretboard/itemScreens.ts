@@ -66,15 +66,24 @@ const FEATURE_SCREENS: Readonly<Record<FeatureCode, () => void>> = {
 const named = (table: Record<string, unknown>, root: string, type: string) =>
   table[`${root} ${type}`] !== undefined;
 
+const chordIn = () => named(my_array_chord, array_db.chord_root, array_db.chord_type);
+const scaleIn = () => named(my_array_scale, array_db.scale_root, array_db.scale_type);
+
 /**
- * Whether the entry a tab's screen draws is in its table. The other screens draw from the
- * vocabulary (the finder's board is its note list) and always are.
+ * Whether the entries a screen draws are in their tables: its item, and the recommended
+ * partner or finder result drawn over it. The other screens draw from the vocabulary (the
+ * finder's board is its note list) and always are.
  */
 const ITEM_IN: Partial<Record<FeatureCode, () => boolean>> = {
-  [FEATURE.chords]: () => named(my_array_chord, array_db.chord_root, array_db.chord_type),
+  [FEATURE.chords]: chordIn,
+  [FEATURE.chordWithScale]: () =>
+    chordIn() && my_array_scale[array_db.get_chord_name] !== undefined,
   [FEATURE.triads]: () => named(my_array_triad, array_db.triad_root, array_db.triad_type),
   [FEATURE.quiz]: () => named(my_array_chord, array_db.quiz_root, array_db.quiz_type),
-  [FEATURE.scales]: () => named(my_array_scale, array_db.scale_root, array_db.scale_type),
+  [FEATURE.finderResult]: () => my_array_chord[array_db.chord_finder_name] !== undefined,
+  [FEATURE.scales]: scaleIn,
+  [FEATURE.scaleWithChord]: () =>
+    scaleIn() && my_array_chord[array_db.get_chord_name] !== undefined,
   [FEATURE.arpeggios]: () =>
     named(my_array_arpeggio, array_db.arpeggio_root, array_db.arpeggio_type),
 };

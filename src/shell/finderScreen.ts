@@ -1,6 +1,5 @@
+import { showFretboardOnceLoaded } from "../fretboard/awaitedItem";
 import { clearNoteFinder, getCFNote, setCFString, switchNoteStyle } from "../fretboard/chordFinder";
-import { showFretboard } from "../fretboard/itemScreens";
-import { request } from "../state/dataSets";
 import { rootDataSet } from "../state/tables";
 import { inBarGroup, inPanelGroup, setTuningTextBoxStandard } from "../state/page";
 import { itemAwaited } from "../state/screenVisit";
@@ -37,8 +36,9 @@ export function bindFinderMarkers({ doc }: BindingContext): void {
 
 /** Switch: the other naming mode on a cleared board, with the entry messages. */
 export function switchTap(): void {
-  // Until the finder's set is in there is no board to switch; its arrival draws one.
-  if (itemAwaited()) return;
+  // Until the finder's set is in there is no board to switch; its arrival draws one. A result
+  // still on its way is left for the board, as from a drawn one.
+  if (array_db.features === FEATURE.finder && itemAwaited()) return;
   disablePlayLabelPosition();
   clearNoteFinder();
   switchNoteStyle();
@@ -50,7 +50,7 @@ export function bindSwitch(): void {
   inBarGroup("finder", "switch_key")?.addEventListener("click", () => switchTap());
 }
 
-/** A result row opens its chord with the stored voicings, loaded afresh. */
+/** A result row opens its chord with the stored voicings, loaded afresh, the board waiting. */
 export function resultTap(row: HTMLElement, list: HTMLElement, doc: Document = document): void {
   list.querySelectorAll(".buttons_selected").forEach((r) => r.classList.remove("buttons_selected"));
   const name = row.getAttribute("data-name");
@@ -60,7 +60,7 @@ export function resultTap(row: HTMLElement, list: HTMLElement, doc: Document = d
     array_db.chord_finder_name = name;
     setTuningTextBoxStandard();
     const root = name.split(" ")[0] ?? "";
-    request(rootDataSet("chord", root), false, showFretboard);
+    showFretboardOnceLoaded(rootDataSet("chord", root), false);
   }
   hideAllFlyouts(doc);
 }

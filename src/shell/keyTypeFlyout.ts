@@ -1,6 +1,6 @@
 /** The Select Key & Type flyout: key buttons, the four type lists and Submit. */
+import { showFretboardOnceLoaded } from "../fretboard/awaitedItem";
 import { showFretboard } from "../fretboard/itemScreens";
-import { request } from "../state/dataSets";
 import { rootDataSet } from "../state/tables";
 import { array_db, type ItemGroupKey, type ItemRootKey, type ItemTypeKey } from "../state/settings";
 import { rootId, rootNameFromId } from "../vocabulary/roots";
@@ -217,7 +217,8 @@ export function flySubmitButton(): void {
     array_db[keys.root] = root;
     array_db[keys.type] = type;
     array_db[keys.group] = group;
-    if (keys === CHORD_KEYS) request(rootDataSet("chord", root), true, showFretboard);
+    // A chord comes with its root's set: the board waits for it, as for a tab's item.
+    if (keys === CHORD_KEYS) showFretboardOnceLoaded(rootDataSet("chord", root));
     else showFretboard();
   }
   hideAllFlyouts();

@@ -1,7 +1,7 @@
 /** Taps on the rows the note views build: recommended rows, Back To rows, the Notes keys. */
+import { showFretboardOnceLoaded } from "../fretboard/awaitedItem";
 import { getPositionScale } from "../fretboard/positions";
 import { showFretboard } from "../fretboard/itemScreens";
-import { request } from "../state/dataSets";
 import { rootDataSet } from "../state/tables";
 import { barGroup, inPanelGroup } from "../state/page";
 import {
@@ -24,7 +24,10 @@ export function recommendedLists(): HTMLElement[] {
   );
 }
 
-/** A recommended row draws its scale over the chord (1a) or its chord over the scale (6a). */
+/**
+ * A recommended row draws its scale over the chord (1a) or its chord over the scale (6a), the
+ * board waiting for the set that brings it.
+ */
 export function recommendedTap(row: HTMLElement): void {
   for (const list of recommendedLists())
     list
@@ -36,11 +39,11 @@ export function recommendedTap(row: HTMLElement): void {
   array_db.get_chord_name = name;
   if (features === FEATURE.chords || features === FEATURE.chordWithScale) {
     array_db.features = FEATURE.chordWithScale;
-    request("scales", true, showFretboard);
+    showFretboardOnceLoaded("scales");
   } else {
     array_db.features = FEATURE.scaleWithChord;
     const root = splitItemName(name)?.root ?? name;
-    request(rootDataSet("chord", root), true, showFretboard);
+    showFretboardOnceLoaded(rootDataSet("chord", root));
   }
   hideAllFlyouts();
 }

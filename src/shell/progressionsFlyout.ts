@@ -157,7 +157,6 @@ export function progressionChordTap(button: HTMLElement): void {
   array_db.tmp_type_id = typeGroupOf(type) ?? "";
   array_db.features = FEATURE.chords;
   switchTabForJump("chords");
-  // Submit has asked for the chord's set; the tab shows strings only until it is drawn.
+  // Submit asks for the chord's set; the tab shows strings only until it is drawn.
   flySubmitButton();
-  awaitDrawing();
 }

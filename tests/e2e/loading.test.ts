@@ -9,7 +9,7 @@ import {
   voicings,
   waitForLabel,
 } from "./boardReading";
-import { LAYOUTS, openPage, screenshot, tap, useBrowserApp } from "./harness";
+import { LAYOUTS, openPage, screenshot, tap, useBrowserApp, type TapTarget } from "./harness";
 import { submitKeyType } from "./keyTypeFlyout";
 import { group, phone, routeDataSet, text, type Arrival, type Layout } from "./slowData";
 
@@ -350,11 +350,13 @@ describe("a chord whose set is still on its way when the user goes to another ta
       });
 });
 
+/** The notes of a record of a data set, as its note list names them. */
+const noteNames = (set: string, name: string) =>
+  ((dataEntry(set, name) as string[])[1] ?? "").split(".");
+
 describe("a tab entered while its data set is on its way", () => {
   const app = useBrowserApp();
 
-  const noteNames = (set: string, name: string) =>
-    ((dataEntry(set, name) as string[])[1] ?? "").split(".");
   const position5 = async (page: Page) => {
     await tap(page, "#position_button");
     await tap(page, "#btposition_5");
@@ -528,6 +530,356 @@ describe("a progression jump into a tab whose set is on its way", () => {
             await screenshot(page, `loading-${layout.name}-jump-${j.set}-arrived`);
           }
           const lost = (e: string) => arrival === "never" && e.includes(`${j.set}.json`);
+          assert.deepEqual(
+            errors.filter((e) => !lost(e)),
+            [],
+          );
+          await page.context().close();
+        });
+});
+
+describe("an item opened from a result or recommended row while its set is on its way", () => {
+  const app = useBrowserApp();
+
+  /** The phones keep the lists in the Information flyout, opened at a panel by a summary button. */
+  async function openInfo(page: Page, layout: Layout, tab: string, summary: string): Promise<void> {
+    if (!phone(layout)) return;
+    await tap(page, `#igroup_${tab} [id='${summary}']`);
+    await page.waitForSelector("#flyoutShowInfo", { state: "visible" });
+    await page.waitForTimeout(600);
+  }
+
+  /** The first line of a tab's item panel, once it reads `first`. */
+  const waitForPanel = (page: Page, layout: Layout, tab: string, first: string) =>
+    page.waitForFunction(
+      ([sel, t]) => document.querySelector(sel!)?.firstElementChild?.textContent === t,
+      [`${group(layout, tab)} [id='show_info']`, first],
+      { timeout: 8000 },
+    );
+
+  /** The finder with A, C, E and G entered: its results are "C 6" and "A m7". */
+  async function enterACEG(page: Page): Promise<void> {
+    await tap(page, "#finder");
+    await page.waitForFunction(() => document.getElementById("f1_no1")?.textContent === "F");
+    for (const cell of ["#f5_no1", "#f3_no2", "#f2_no3", "#c4"]) await tap(page, cell);
+  }
+
+  /** Taps a row of one of the tab's lists, opened first on the phones by its summary button. */
+  const openRow =
+    (tab: string, summary: string, row: (layout: Layout) => TapTarget) =>
+    async (page: Page, layout: Layout) => {
+      await openInfo(page, layout, tab, summary);
+      await tap(page, row(layout));
+    };
+  const openResult = (name: string) =>
+    openRow(
+      "finder",
+      "view_results",
+      (layout) => `${group(layout, "finder")} [data-name='${name}']`,
+    );
+  const openRecommended = (tab: string, name: string) =>
+    openRow(tab, "info_view_recommended", (layout) => ({
+      selector: `${group(layout, tab)} [id='my_dropbox_recommended'] .list_message_link`,
+      hasText: new RegExp(`^\\s*${name}$`),
+    }));
+
+  /** The recommended list of the tab's item, once its heading reads `heading`. */
+  const waitForRecommended = (page: Page, layout: Layout, tab: string, heading: string) =>
+    page.waitForFunction(
+      ([sel, t]) => document.querySelector(sel!)?.firstElementChild?.textContent === t,
+      [`${group(layout, tab)} [id='my_dropbox_recommended']`, heading],
+      { timeout: 8000 },
+    );
+
+  const waitForScalesOfC = async (page: Page, layout: Layout) => {
+    const scales = (dataEntry("cs_C", "C maj") as string).split("|").length;
+    await waitForRecommended(page, layout, "chords", `Matching ${scales} Scales`);
+  };
+
+  const position5 = async (page: Page) => {
+    await tap(page, "#position_button");
+    await tap(page, "#btposition_5");
+    await tap(page, "#flyoutFretPosition [id='flySubmitButton']");
+  };
+
+  /** Position is off on this screen: its tap opens nothing. */
+  const positionOff = async (page: Page) => {
+    await tap(page, "#position_button");
+    assert.equal(await page.isVisible("#flyoutFretPosition"), false);
+  };
+
+  const tuningLabel = ".voicing_buttons2 .voicing_button_info";
+
+  /** The tab's panel (the phones' summary button) names `name` as its item. */
+  async function expectItemNamed(page: Page, layout: Layout, tab: string, name: string) {
+    if (phone(layout)) assert.equal(await text(page, `#igroup_${tab} [id='info_show_info']`), name);
+    else assert.equal(await text(page, `#igroup_${tab} [id='show_info'] .info_title`), name);
+  }
+
+  /** The tab's item panel has no item's title line, and its summary button names none of `not`. */
+  async function expectNoItemPanel(page: Page, layout: Layout, tab: string, not: string[]) {
+    const panel = `${group(layout, tab)} [id='show_info']`;
+    assert.equal(await page.$(`${panel} .info_title`), null, `${panel} shows an item`);
+    if (!phone(layout)) return;
+    const summary = await text(page, `#igroup_${tab} [id='info_show_info']`);
+    for (const name of not) assert.notEqual(summary, name);
+  }
+
+  const cases: {
+    /** Names its screenshots. */
+    key: string;
+    what: string;
+    tab: string;
+    set: string;
+    /** Brings up the screen the item is opened on. */
+    prepare: (page: Page, layout: Layout) => Promise<void>;
+    /** Opens the item as a user does: its row (in the flyout on the phones), or Submit. */
+    open: (page: Page, layout: Layout) => Promise<void>;
+    /** What the screen named before the item was opened, and must not name while it waits. */
+    before: string[];
+    /** Position tapped while it waits: off, or a window that the item opens at. */
+    command: (page: Page) => Promise<void>;
+    /** The whole screen once the set is in. */
+    drawn: (page: Page, layout: Layout) => Promise<void>;
+  }[] = [
+    {
+      key: "finder-board-result",
+      what: "a finder result tapped on the finder's board",
+      tab: "finder",
+      set: "chord_A",
+      prepare: enterACEG,
+      open: openResult("A m7"),
+      before: [],
+      command: positionOff,
+      drawn: async (page, layout) => {
+        const lines = voicings("chord_A", "A m7");
+        await waitForLabel(page, `1 / ${lines.length}`);
+        // Label was off while it waited: finger numbers.
+        assert.deepEqual(await drawnCells(page), expectedCells(lines[0]!));
+        await expectItemNamed(page, layout, "finder", "A m7");
+      },
+    },
+    {
+      key: "finder-next-result",
+      what: "a finder result tapped while another result is drawn",
+      tab: "finder",
+      set: "chord_A",
+      prepare: async (page, layout) => {
+        await enterACEG(page);
+        await openResult("C 6")(page, layout);
+        await waitForLabel(page, `1 / ${voicings("chord_C", "C 6").length}`);
+      },
+      open: openResult("A m7"),
+      before: ["C 6"],
+      command: positionOff,
+      drawn: async (page, layout) => {
+        const lines = voicings("chord_A", "A m7");
+        await waitForLabel(page, `1 / ${lines.length}`);
+        // The result drawn before turned Label on: tapped meanwhile, the chord comes with names.
+        assert.deepEqual(await drawnCells(page), expectedCells(lines[0]!, true));
+        await expectItemNamed(page, layout, "finder", "A m7");
+      },
+    },
+    {
+      key: "recommended-scale",
+      what: "a recommended scale tapped on Chords before the scales are in",
+      tab: "chords",
+      set: "scales",
+      prepare: waitForScalesOfC,
+      open: openRecommended("chords", "D Dorian"),
+      before: ["C maj"],
+      command: positionOff,
+      drawn: async (page, layout) => {
+        await waitForPanel(page, layout, "chords", "Back To Chord");
+        await page.waitForSelector(tuningLabel, { state: "visible" });
+        assert.equal(await text(page, tuningLabel), "E.A.D.G.B.E");
+        assert.deepEqual(await drawnCells(page), noteCells(noteNames("scales", "D Dorian")));
+        assert.match(await text(page, `${group(layout, "chords")} [id='show_info']`), /D Dorian/);
+        if (phone(layout))
+          assert.equal(await text(page, "#igroup_chords [id='info_show_info']"), "D Dorian");
+        assert.equal(await page.getAttribute("#position_button", "disabled"), null);
+      },
+    },
+    {
+      key: "recommended-chord",
+      what: "a recommended chord tapped on Scales before its chord set is in",
+      tab: "scales",
+      set: "chord_D",
+      prepare: async (page, layout) => {
+        await tap(page, "#scales");
+        await waitForPanel(page, layout, "scales", "C Major");
+        const chords = (dataEntry("sc_C", "C Major") as string).split("|").length;
+        await waitForRecommended(page, layout, "scales", `Matching ${chords} Chords`);
+      },
+      open: openRecommended("scales", "D m7"),
+      before: [],
+      // A position chosen meanwhile is the one the screen opens at.
+      command: position5,
+      drawn: async (page, layout) => {
+        await waitForPanel(page, layout, "scales", "Back To Scale");
+        await page.waitForSelector(tuningLabel, { state: "visible" });
+        assert.equal(await text(page, tuningLabel), "E.A.D.G.B.E");
+        assert.deepEqual(await drawnCells(page), noteCells(noteNames("scales", "C Major"), 5, 8));
+        assert.match(await text(page, `${group(layout, "scales")} [id='show_info']`), /D m7/);
+        if (phone(layout))
+          assert.equal(await text(page, "#igroup_scales [id='info_show_info']"), "C Major");
+      },
+    },
+    {
+      key: "submit-over-scale",
+      what: "a chord of another root submitted over a recommended scale",
+      tab: "chords",
+      set: "chord_D",
+      prepare: async (page, layout) => {
+        await waitForScalesOfC(page, layout);
+        await openRecommended("chords", "D Dorian")(page, layout);
+        await waitForPanel(page, layout, "chords", "Back To Chord");
+      },
+      open: (page) => submitKeyType(page, "chords", "show_list_chord_type", "D", "m"),
+      before: ["D Dorian"],
+      // Position is still on from the scale: a window chosen meanwhile draws nothing.
+      command: position5,
+      drawn: async (page, layout) => {
+        const lines = voicings("chord_D", "D m");
+        await waitForLabel(page, `1 / ${lines.length}`);
+        // Label was off over the scale: finger numbers.
+        assert.deepEqual(await drawnCells(page), expectedCells(lines[0]!));
+        await expectItemNamed(page, layout, "chords", "D m");
+        assert.equal(await page.getAttribute("#position_button", "disabled"), "");
+      },
+    },
+    {
+      key: "favourite-chord",
+      what: "a favourite chord of another root opened from its row",
+      tab: "chords",
+      set: "chord_D",
+      // D m made a favourite before a restart, so its chord set is not at hand.
+      prepare: async (page) => {
+        await submitKeyType(page, "chords", "show_list_chord_type", "D", "m");
+        await waitForLabel(page, `1 / ${voicings("chord_D", "D m").length}`);
+        await tap(page, "#igroup_chords .fav_button");
+        await page.reload();
+        await waitForLabel(page);
+      },
+      open: openRow("chords", "info_show_favorites", (layout) => ({
+        selector: `${group(layout, "chords")} [id='my_dropbox_fav_chords'] .list_message_link`,
+        hasText: /^\s*D m$/,
+      })),
+      before: ["C maj"],
+      command: positionOff,
+      drawn: async (page, layout) => {
+        const lines = voicings("chord_D", "D m");
+        await waitForLabel(page, `1 / ${lines.length}`);
+        assert.deepEqual(await drawnCells(page), expectedCells(lines[0]!, true));
+        await expectItemNamed(page, layout, "chords", "D m");
+      },
+    },
+  ];
+
+  const FLAT_NAMES = ["C", "D", "Db", "Eb", "E", "F", "Gb", "G", "A", "Ab", "Bb", "B"];
+  const image = (page: Page, id: string) =>
+    page.$eval(
+      `#${id}`,
+      (el) => /([a-z_0-9]+\.png)/.exec(getComputedStyle(el).backgroundImage)?.[1] ?? "",
+    );
+
+  for (const layout of LAYOUTS)
+    it(`${layout.name}: Switch while a finder result is on its way goes back to the board, which its late chord leaves alone`, async () => {
+      const { page, errors } = await openPage(app.browser, app.url, layout);
+      await waitForLabel(page);
+      await enterACEG(page);
+      const { arrived, release } = await routeDataSet(page, "chord_A", "held");
+      await openResult("A m7")(page, layout);
+      await expectStringsOnly(page);
+
+      await tap(page, "#igroup_finder [id='switch_key']");
+      await page.waitForFunction(() => document.getElementById("f1_no2")?.textContent === "Bb");
+      await tap(page, "#f1_no2");
+      assert.equal(await image(page, "f1_no2"), "note.png");
+      release();
+      await arrived;
+      await page.waitForFunction(() =>
+        performance
+          .getEntriesByType("resource")
+          .some(
+            (e) =>
+              e.name.endsWith("/chord_A.json") && (e as PerformanceResourceTiming).responseEnd > 0,
+          ),
+      );
+      await page.waitForTimeout(300);
+
+      // Still the board after Switch, with the note entered on it.
+      assert.deepEqual(await drawnCells(page), noteCells(FLAT_NAMES));
+      assert.equal(await image(page, "f1_no2"), "note.png");
+      assert.equal(await text(page, tuningLabel), "E.A.D.G.B.E");
+      assert.equal(await page.isVisible(".voicing_buttons"), false);
+      const g = group(layout, "finder");
+      assert.match(await text(page, `${g} [id='my_dropbox_results']`), /\(Bb\)$/);
+      if (phone(layout))
+        assert.equal(await text(page, "#igroup_finder [id='info_show_info']"), "Chord Information");
+      else assert.equal(await page.$(`${g} [id='show_info'] .info_title`), null);
+      await screenshot(page, `loading-${layout.name}-finder-switch-while-result-waits`);
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+
+  for (const layout of LAYOUTS)
+    for (const c of cases)
+      for (const arrival of ["held", "lost"] as const)
+        it(`${layout.name}: ${c.what}, its set ${arrival === "lost" ? "lost, then asked again" : "held back"}: strings only, then the item whole`, async () => {
+          const { page, errors } = await openPage(app.browser, app.url, layout);
+          await waitForLabel(page);
+          await c.prepare(page, layout);
+          const title = await text(page, ".img_feature_title");
+          const url = `**/data/${c.set}.json`;
+          const failed =
+            arrival === "lost"
+              ? page.waitForEvent("requestfailed", (r) => r.url().endsWith(`/${c.set}.json`))
+              : undefined;
+          let { arrived, release } = await routeDataSet(
+            page,
+            c.set,
+            arrival === "lost" ? "never" : "held",
+          );
+          const open = async () => {
+            await c.open(page, layout);
+            for (const flyout of ["#flyoutShowInfo", "#flyoutKeyType"])
+              assert.equal(await page.isVisible(flyout), false);
+          };
+          await open();
+
+          assert.equal(await text(page, ".img_feature_title"), title);
+          await expectStringsOnly(page);
+          await expectNoItemPanel(page, layout, c.tab, c.before);
+          // Commands that would draw act on nothing meanwhile; the hand still changes.
+          await tap(page, ".voicing_buttons .voicing_button_down");
+          await tap(page, "#hand_button");
+          assert.equal(await text(page, "#hand_title"), "Left");
+          await tap(page, "#label_button");
+          await c.command(page);
+          await expectStringsOnly(page);
+          await expectNoItemPanel(page, layout, c.tab, c.before);
+          await screenshot(page, `loading-${layout.name}-${c.key}-${arrival}-waiting`);
+
+          if (arrival === "lost") {
+            await failed;
+            await page.waitForTimeout(300);
+            await expectStringsOnly(page);
+            // The same row (or Submit) again asks for the set once more, and draws when it comes.
+            await page.unroute(url);
+            ({ arrived, release } = await routeDataSet(page, c.set, "held"));
+            await open();
+            await expectStringsOnly(page);
+          }
+          release();
+          await arrived;
+          await c.drawn(page, layout);
+          const shown = await shownMarks(page);
+          for (const id of Object.keys(await drawnCells(page)))
+            assert.ok(shown.includes(id), `${id} shown`);
+          assert.equal(await text(page, "#hand_title"), "Left");
+          await screenshot(page, `loading-${layout.name}-${c.key}-${arrival}-arrived`);
+          const lost = (e: string) => arrival === "lost" && e.includes(`${c.set}.json`);
           assert.deepEqual(
             errors.filter((e) => !lost(e)),
             [],

@@ -9,26 +9,33 @@ export const phone = (layout: Layout) => layout.name !== "ipad";
 /** The panel group of a tab: on the phones it lies in the Information flyout. */
 export const group = (layout: Layout, tab: string) => `#${phone(layout) ? "" : "i"}group_${tab}`;
 
-/** How a data set reaches the page: late (after `ms`), or never. */
-export type Arrival = { late: number } | "never";
+/**
+ * How a data set reaches the page: late (after `ms`), held until the test releases it, or
+ * never.
+ */
+export type Arrival = { late: number } | "held" | "never";
 
 /**
  * Routes one data set of the build through a slow or broken network. Resolves `arrived` once
- * a late answer has been sent, so a test can look at the screen after it.
+ * a late or held answer has been sent, so a test can look at the screen after it; `release`
+ * lets a held answer go.
  */
 export async function routeDataSet(
   page: Page,
   set: string,
   arrival: Arrival,
-): Promise<{ arrived: Promise<void> }> {
+): Promise<{ arrived: Promise<void>; release: () => void }> {
   let sent: () => void = () => undefined;
   const arrived = new Promise<void>((resolve) => (sent = resolve));
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
   await page.route(`**/data/${set}.json`, async (route) => {
     if (arrival === "never") {
       await route.abort();
       return;
     }
-    await new Promise((r) => setTimeout(r, arrival.late));
+    if (arrival === "held") await released;
+    else await new Promise((r) => setTimeout(r, arrival.late));
     const file = new URL(route.request().url()).pathname.split("/").pop() ?? "";
     await route.fulfill({
       path: join(dist, "data", file),
@@ -36,7 +43,7 @@ export async function routeDataSet(
     });
     sent();
   });
-  return { arrived };
+  return { arrived, release };
 }
 
 export const text = async (page: Page, selector: string) =>
