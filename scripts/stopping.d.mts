@@ -15,3 +15,4 @@ export function run(
   args: readonly string[],
   options?: SpawnOptions,
 ): Promise<{ status: number | null; signal: NodeJS.Signals | null }>;
+export function runSteps(steps: readonly (readonly [string, ...string[]])[]): Promise<void>;

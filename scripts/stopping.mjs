@@ -164,3 +164,14 @@ export function run(command, args, options = {}) {
     child.once("exit", (status, signal) => resolve({ status, signal }));
   });
 }
+
+/**
+ * Runs the steps (a program and its arguments each) one after the other, their output shown;
+ * the first that fails ends this command with its exit code.
+ */
+export async function runSteps(steps) {
+  for (const [command, ...args] of steps) {
+    const { status } = await run(command, args, { stdio: "inherit" });
+    if (status !== 0) process.exit(status ?? 1);
+  }
+}

@@ -1,7 +1,7 @@
 // npm test: every check in order, stopping at the first that fails; stopped by a signal, it
 // stops the check under way with every process that check started.
 import { readArguments } from "./commandLine.mjs";
-import { run } from "./stopping.mjs";
+import { runSteps } from "./stopping.mjs";
 
 const STEPS = [
   [process.execPath, "scripts/ensure-data.mjs"],
@@ -18,7 +18,4 @@ const STEPS = [
 ];
 
 readArguments("npm test", process.argv.slice(2), {});
-for (const [command, ...args] of STEPS) {
-  const { status } = await run(command, args, { stdio: "inherit" });
-  if (status !== 0) process.exit(status ?? 1);
-}
+await runSteps(STEPS);
